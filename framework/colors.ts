@@ -1,0 +1,77 @@
+import type { Random } from './random';
+import { randomInt, shuffle } from './random';
+
+export type Color = string;
+
+export type ColorSource = { nextColor(): Color; nextSafeColor(): Color };
+
+export const pallete: readonly Color[] = ['#F33593', '#DC3550', '#42A3DA', '#F8972D'];
+export const safePallete: readonly Color[] = ['#DC3550', '#42A3DA', '#F8972D'];
+
+export const darkTileColor = '#1a1b27';
+export const accentColor = '#3CA3DC';
+export const menuRowColor = '#3D404F';
+export const screenBackground = '#242638';
+export const headerBackground = '#1A1B27';
+export const successColor = '#b7d141';
+export const failureColor = '#dc3550';
+
+/** A pair of colour cycles over the two palettes; the app shares one (ColorCycle), tests make their own. */
+export function createColorCycle(): ColorSource & { colorIndex: number; safeColorIndex: number } {
+  const cycle = {
+    colorIndex: -1,
+    safeColorIndex: -1,
+    nextColor(): Color {
+      cycle.colorIndex = cycle.colorIndex === pallete.length - 1 ? 0 : cycle.colorIndex + 1;
+      return pallete[cycle.colorIndex] as Color;
+    },
+    nextSafeColor(): Color {
+      cycle.safeColorIndex = cycle.safeColorIndex === safePallete.length - 1 ? 0 : cycle.safeColorIndex + 1;
+      return safePallete[cycle.safeColorIndex] as Color;
+    },
+  };
+  return cycle;
+}
+
+/** The application-wide colour cycle: every game moves the same two indexes for the life of the app. */
+export const ColorCycle = createColorCycle();
+
+/** Scales each channel by (100 + percent) / 100, truncated and capped at 255. */
+export function shadeColor(color: Color, percent = -30): Color {
+  const channel = (start: number) => {
+    const value = parseInt(color.substring(start, start + 2), 16);
+    const scaled = Math.min(Math.trunc((value * (100 + percent)) / 100), 255);
+    return Math.max(scaled, 0).toString(16).padStart(2, '0');
+  };
+  return `#${channel(1)}${channel(3)}${channel(5)}`;
+}
+
+export const namedColors = {
+  Red: '#FF3637',
+  Blue: '#53AFFF',
+  Orange: '#FF8337',
+  Yellow: '#FFE272',
+  Green: '#9DE16F',
+  Purple: '#DE6FFF',
+  Pink: '#FF74BC',
+  White: '#FFFFFF',
+} as const;
+
+export type ColorName = keyof typeof namedColors;
+const colorNames = Object.keys(namedColors) as ColorName[];
+
+export function randomColorName(random: Random): ColorName {
+  return colorNames[randomInt(random, 0, colorNames.length - 1)] as ColorName;
+}
+
+export function randomColor(random: Random): Color {
+  return namedColors[randomColorName(random)];
+}
+
+export function randomColors(n: number, random: Random): Color[] {
+  return shuffle(Object.values(namedColors), random).slice(0, Math.max(n, 0));
+}
+
+export function sameColor(name: string, color: Color): boolean {
+  return Object.prototype.hasOwnProperty.call(namedColors, name) && namedColors[name as ColorName] === color;
+}
