@@ -1,30 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const pureLogic = ['**/*Settings.ts', '**/*Deal.ts', 'framework/helpers.ts', 'framework/random.ts', 'framework/colors.ts', 'store/**/*.ts', 'catalogue/games.ts', 'games/thinking/words/**/*.ts', 'framework/pictures/pictureDraws.ts'];
+// A game uses the framework, never another game or a menu screen.
+const noOtherGame = {
+  regex: '(^\\.\\./.*(Memory|Attention|Thinking|Flexibility)\\d)|(/screens(/|$))',
+  message: 'A game uses the framework, not another game or a menu screen.',
+};
+// Dealing, judging, the store's rules and the catalogue stay free of React and the platform.
+const noPlatform = {
+  group: ['react', 'react-native', 'react-*', '@react-navigation/*', 'expo-*', '@expo/*'],
+  message: 'Pure logic: no React or platform imports.',
+};
+const pureLogic = [
+  '**/*Settings.ts',
+  '**/*Deal.ts',
+  'framework/helpers.ts',
+  'framework/random.ts',
+  'framework/colors.ts',
+  'framework/play/streak.ts',
+  'framework/pictures/pictureDraws.ts',
+  'framework/shapes/shapePaths.ts',
+  'store/**/*.ts',
+  'catalogue/games.ts',
+  'games/thinking/words/**/*.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'screenshots/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'screenshots/*', 'node_modules/*', '.expo/*', 'assets/icons/*'] },
   {
+    files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
-      'react/jsx-no-literals': 'off',
     },
+  },
+  {
+    files: ['games/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noOtherGame] }] },
   },
   {
     files: pureLogic,
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['react', 'react-native', 'react-*', '@react-navigation/*', 'expo-*'] }],
-    },
-  },
-  {
-    files: ['games/**/*.ts', 'games/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '(^\\.\\./.*(Memory|Attention|Thinking|Flexibility)\\d)|(/screens(/|$))', message: 'A game uses the framework, not another game or a menu screen.' }] }],
-    },
+    ignores: ['**/*.test.ts', 'store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame] }] },
   },
 ]);

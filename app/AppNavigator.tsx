@@ -1,0 +1,71 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { gameScreens } from '../catalogue/gameScreens';
+import { gameKeys } from '../catalogue/games';
+import { screenBackground } from '../framework/colors';
+import Complete from '../screens/Complete';
+import Home from '../screens/Home';
+import Pause from '../screens/Pause';
+import Rules from '../screens/Rules';
+import { NavigationService } from './NavigationService';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// On the web the browser's back action pops the top screen like a phone's back key. A page that is loaded
+// or reloaded always starts at Home: no address leads into a game.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Home: '',
+      Rules: 'rules',
+      Pause: 'pause',
+      Complete: 'complete',
+      ...Object.fromEntries(gameKeys.map((key) => [key, key.toLowerCase()])),
+    },
+  },
+  getStateFromPath: () => ({ routes: [{ name: 'Home' }] }),
+};
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenBackground } };
+
+export function AppNavigator() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    return () => NavigationService.setTopLevelNavigator(null);
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => 'Cogniva' }}
+    >
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          presentation: 'modal',
+          gestureEnabled: false,
+          headerTitleAlign: 'center',
+          headerShown: false,
+          cardStyle: { backgroundColor: screenBackground },
+        }}
+      >
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Rules" component={Rules} />
+        <Stack.Screen name="Pause" component={Pause} />
+        <Stack.Screen name="Complete" component={Complete} />
+        {gameKeys.map((key) => (
+          <Stack.Screen key={key} name={key} component={gameScreens[key]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import Memory0 from '../games/memory/Memory0/Memory0';
+import { unavailableGame } from '../screens/UnavailableGame';
+import type { GameKey } from './games';
+import { gameKeys } from './games';
+
+const built: Partial<Record<GameKey, ComponentType>> = { Memory0 };
+
+/** The screen of every game of the training order; games still to come show a plain placeholder. */
+export const gameScreens = Object.fromEntries(
+  gameKeys.map((key) => [key, built[key] ?? unavailableGame(key)]),
+) as Record<GameKey, ComponentType>;

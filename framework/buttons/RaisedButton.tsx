@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { displayFont } from '../theme';
+
+const raise = 4;
+
+export type RaisedButtonProps = {
+  width: number;
+  height: number;
+  backgroundColor: string;
+  backgroundDarker: string;
+  borderRadius?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  disabled?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Called with a completion callback, which the caller calls once the press has been handled. */
+  onPress?: (done: () => void) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A face over a darker base; the face sinks onto the base while pressed. */
+export function RaisedButton({
+  width,
+  height,
+  backgroundColor,
+  backgroundDarker,
+  borderRadius = 10,
+  borderColor,
+  borderWidth,
+  title,
+  textStyle,
+  children,
+  disabled = false,
+  onLayout,
+  onPress,
+  testID,
+  accessibilityLabel,
+  style,
+}: RaisedButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const sunk = pressed && !disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onLayout={onLayout}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => onPress?.(() => undefined)}
+      style={[{ width, height }, style]}
+    >
+      <View style={[styles.base, { borderRadius, backgroundColor: backgroundDarker, top: raise }]} />
+      <View
+        style={[
+          styles.face,
+          {
+            height: height - raise,
+            borderRadius,
+            backgroundColor,
+            transform: [{ translateY: sunk ? raise : 0 }],
+          },
+          borderWidth ? { borderWidth, borderColor } : null,
+        ]}
+      >
+        {children ?? (title !== undefined ? <Text style={[styles.title, textStyle]}>{title}</Text> : null)}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  face: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  title: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pauseGame } from '../../app/flow';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { formatTime } from '../../store/timer';
+import { extraTexts } from '../../texts';
+import { headerBackground } from '../colors';
+import { displayFont } from '../theme';
+
+export const headerHeight = 56;
+
+function PauseButton() {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      testID="pause-button"
+      accessibilityRole="button"
+      accessibilityLabel={extraTexts.pauseLabel}
+      hitSlop={12}
+      onPress={() => dispatch(pauseGame())}
+      style={styles.side}
+    >
+      <MaterialIcons name="pause" size={32} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function TimerLabel() {
+  const timeLeft = useAppSelector((state) => state.timer.timeLeft);
+  return (
+    <Text testID="time-left" accessibilityLabel={`${extraTexts.timeLeftLabel} ${formatTime(timeLeft)}`} style={styles.label}>
+      {formatTime(timeLeft)}
+    </Text>
+  );
+}
+
+function ScoreLabel() {
+  const score = useAppSelector((state) => state.game.score);
+  return (
+    <Text testID="score" accessibilityLabel={`${extraTexts.scoreLabel} ${score}`} style={[styles.label, styles.score]}>
+      {score}
+    </Text>
+  );
+}
+
+export function GameHeader() {
+  return (
+    <View style={styles.bar}>
+      <PauseButton />
+      <TimerLabel />
+      <View style={styles.side}>
+        <ScoreLabel />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: headerBackground,
+    paddingHorizontal: 16,
+  },
+  side: { width: 72, justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontFamily: displayFont, fontSize: 24, textAlign: 'center' },
+  score: { textAlign: 'right' },
+});

@@ -1,0 +1,17 @@
+import { strings } from '../../texts';
+import { failureColor, successColor } from '../colors';
+import { SlidingBanner } from './SlidingBanner';
+
+type ResultBannerProps = { success: boolean; alertVisible: boolean; newGame: () => void; height: number };
+
+export function ResultBanner({ success, alertVisible, newGame, height }: ResultBannerProps) {
+  return (
+    <SlidingBanner
+      visible={alertVisible}
+      title={success ? strings.correct : strings.wrong}
+      backgroundColor={success ? successColor : failureColor}
+      completed={newGame}
+      height={height}
+    />
+  );
+}

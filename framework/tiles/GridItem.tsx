@@ -1,0 +1,235 @@
+import isEqual from 'fast-deep-equal';
+import { memo } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { extraTexts } from '../../texts';
+import { ThrottledButton } from '../buttons/ThrottledButton';
+import { darkTileColor, shadeColor } from '../colors';
+import type { TileSize } from '../frame/sizing';
+import { flexFontSize } from '../frame/sizing';
+import { Picture } from '../pictures/Picture';
+import { pictureName } from '../pictures/pictureNames';
+import { getShape } from '../shapes/shapes';
+import { displayFont } from '../theme';
+import { FlipCard } from './FlipCard';
+import type { GridCell, Tile } from './tileTypes';
+
+export type GridItemProps = {
+  data: Tile;
+  size: TileSize;
+  disabled?: boolean;
+  onItemSelected?: () => void;
+  isButton?: boolean;
+  isFlipped?: boolean;
+  flipEnded?: () => void;
+  borderVisible?: boolean;
+  fontSize?: number;
+  numColumns?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** What a screen reader says for the tile; each kind has a default that tells what is drawn. */
+  label?: string;
+  testID?: string;
+};
+
+const margin = 5;
+const radius = 10;
+
+function InvisibleTile({ size, label, testID }: GridItemProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={label ?? extraTexts.empty}
+      style={[styles.tile, { width: size.width, height: size.height }]}
+    />
+  );
+}
+
+function DefaultTile({ size, disabled, onItemSelected, onLayout, label, testID }: GridItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? extraTexts.blank}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onLayout={onLayout}
+      // Blank tiles answer the moment a finger touches them.
+      onPressIn={onItemSelected}
+      style={[styles.tile, styles.dark, { width: size.width, height: size.height }]}
+    />
+  );
+}
+
+function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisible, label, testID }: GridItemProps) {
+  const color = data.backgroundColor ?? darkTileColor;
+  const caption = typeof data.value === 'object' ? '' : data.value;
+  return (
+    <ThrottledButton
+      testID={testID}
+      accessibilityLabel={label ?? String(caption ?? '')}
+      width={size.width}
+      height={size.height}
+      backgroundColor={color}
+      borderRadius={radius}
+      borderWidth={borderVisible ? 2 : undefined}
+      borderColor={borderVisible ? '#fffffff2' : undefined}
+      disabled={disabled}
+      onPress={onItemSelected}
+      style={styles.tile}
+      title={caption === undefined ? undefined : String(caption)}
+      textStyle={{ fontSize: fontSize ? fontSize : flexFontSize(caption, size.width) }}
+    />
+  );
+}
+
+function ImageTile(props: GridItemProps) {
+  const { data, size, disabled, isButton, isFlipped = false, flipEnded, onItemSelected, borderVisible, label, testID } =
+    props;
+  const side = Math.max(Math.min(size.width, size.height) - 15, 0);
+  const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
+  const name = label ?? (data.image === undefined ? extraTexts.blank : pictureName(data.image));
+  if (!isButton) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityLabel={name}
+        style={[styles.tile, styles.dark, styles.centre, { width: size.width, height: size.height }]}
+      >
+        {picture}
+      </View>
+    );
+  }
+  const card = { width: size.width, height: size.height, backgroundColor: darkTileColor, onPress: onItemSelected };
+  return (
+    <View style={styles.tile}>
+      <FlipCard
+        isFlipped={isFlipped}
+        flipEnded={flipEnded}
+        width={size.width}
+        height={size.height}
+        front={
+          <ThrottledButton
+            {...card}
+            testID={isFlipped ? undefined : testID}
+            accessibilityLabel={name}
+            disabled={disabled}
+            borderWidth={borderVisible ? 2 : undefined}
+            borderColor={borderVisible ? '#ffffffb3' : undefined}
+          >
+            {picture}
+          </ThrottledButton>
+        }
+        // The back of a card ignores `disabled`: only its own lockout stops it.
+        back={<ThrottledButton {...card} testID={isFlipped ? testID : undefined} accessibilityLabel={extraTexts.blank} />}
+      />
+    </View>
+  );
+}
+
+function ShapeTile({ data, size, disabled, onItemSelected, label, testID }: GridItemProps) {
+  const inner = { width: Math.max(size.width - 15, 0), height: Math.max(size.height - 15, 0) };
+  return (
+    <ThrottledButton
+      testID={testID}
+      accessibilityLabel={label ?? extraTexts.blank}
+      width={size.width}
+      height={size.height}
+      backgroundColor={darkTileColor}
+      disabled={disabled}
+      onPress={onItemSelected}
+      style={styles.tile}
+    >
+      {data.shape ? getShape(data.shape.index)(data.shape.color, inner) : null}
+    </ThrottledButton>
+  );
+}
+
+function FlatTile({ data, size, label, testID }: GridItemProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={label ?? extraTexts.filled}
+      style={[styles.tile, { width: size.width, height: size.height, backgroundColor: data.backgroundColor }]}
+    />
+  );
+}
+
+function GridTile({ data, size, disabled, numColumns = 1, onItemSelected, label, testID }: GridItemProps) {
+  const cells = Array.isArray(data.value) ? data.value : [];
+  const cellWidth = Math.max(size.width / numColumns - 10, 0);
+  const cellHeight = Math.max(size.height / numColumns - 10, 0);
+  const rows: GridCell[][] = [];
+  cells.forEach((cell, index) => {
+    if (index % numColumns === 0) rows.push([]);
+    rows[rows.length - 1]!.push(cell);
+  });
+  return (
+    <ThrottledButton
+      testID={testID}
+      accessibilityLabel={label ?? cells.map((cell) => cell.value || '').join(' ')}
+      width={size.width}
+      height={size.height}
+      backgroundColor={darkTileColor}
+      disabled={disabled}
+      onPress={onItemSelected}
+      style={styles.tile}
+    >
+      <View key={numColumns} style={styles.centre}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((cell, c) => (
+              <View key={c} style={{ width: cellWidth, height: cellHeight, margin: 3 }}>
+                {cell.value ? (
+                  <View
+                    style={[
+                      styles.disc,
+                      { backgroundColor: cell.backgroundColor, borderColor: shadeColor(cell.backgroundColor, 30) },
+                    ]}
+                  >
+                    <Text style={styles.cellCaption}>{cell.value}</Text>
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ThrottledButton>
+  );
+}
+
+const kinds = {
+  DEFAULT: DefaultTile,
+  TITLE: TitleTile,
+  IMAGE: ImageTile,
+  SHAPE: ShapeTile,
+  FLAT: FlatTile,
+  GRID: GridTile,
+  INVISIBLE: InvisibleTile,
+} as const;
+
+/** Draws a tile record with the kind its `type` names; a missing or unknown type draws an empty cell. */
+export function GridItem(props: GridItemProps) {
+  const type = props.data.type;
+  const Kind = type && Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type as keyof typeof kinds] : InvisibleTile;
+  return <Kind {...props} />;
+}
+
+/** A GridItem drawn again only when its record (compared by value) or `disabled` changes. */
+export const MemoGridItem = memo(
+  GridItem,
+  (previous, next) => previous.disabled === next.disabled && isEqual(previous.data, next.data),
+);
+
+const styles = StyleSheet.create({
+  tile: { margin, borderRadius: radius },
+  dark: { backgroundColor: darkTileColor },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  disc: { flex: 1, borderRadius: 1000, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  cellCaption: { color: '#FFFFFF', fontSize: 17, fontFamily: displayFont },
+});

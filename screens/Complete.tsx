@@ -1,0 +1,44 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nextGame, restartGame } from '../app/flow';
+import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
+import { displayFont } from '../framework/theme';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { strings } from '../texts';
+import { MenuRowButton, TitleHeader } from './menuParts';
+
+export default function Complete() {
+  const dispatch = useAppDispatch();
+  const score = useAppSelector((state) => state.game.score);
+  return (
+    <SafeAreaView testID="Complete" style={styles.screen}>
+      <StatusBar hidden />
+      <TitleHeader title={strings.over} />
+      <View style={styles.column}>
+        <View style={styles.result}>
+          <Text testID="final-score" style={styles.score}>
+            {score}
+          </Text>
+          <Text style={styles.label}>{strings.result}</Text>
+        </View>
+        <View style={styles.menu}>
+          <MenuRowButton testID="again" color={menuRowColor} caption={strings.again} icon="replay" onPress={() => dispatch(restartGame())} />
+          <MenuRowButton testID="next" color={accentColor} caption={strings.next} icon="sports-esports" onPress={() => dispatch(nextGame())} />
+        </View>
+        <View style={styles.below} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: screenBackground },
+  column: { flex: 1, alignItems: 'center' },
+  result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
+  score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
+  label: { color: '#FFFFFF', opacity: 0.7, fontSize: 20, fontFamily: displayFont },
+  menu: { alignItems: 'center' },
+  below: { flex: 2 },
+});

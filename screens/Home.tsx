@@ -1,0 +1,32 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { startGame } from '../app/flow';
+import { screenBackground } from '../framework/colors';
+import { displayFont } from '../framework/theme';
+import { useAppDispatch } from '../store/hooks';
+import { extraTexts, strings } from '../texts';
+import { Logo } from './Logo';
+import { StartButton } from './menuParts';
+
+export default function Home() {
+  const dispatch = useAppDispatch();
+  return (
+    <SafeAreaView testID="Home" style={styles.screen}>
+      <StatusBar hidden />
+      <View style={styles.above} />
+      <Logo size={250} />
+      <StartButton testID="start-training" caption={strings.startTraining} onPress={() => dispatch(startGame('All'))} />
+      <View style={styles.below} />
+      <Text style={styles.credits}>{extraTexts.credits}</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
+  above: { flex: 0.7 },
+  below: { flex: 1 },
+  credits: { color: '#FFFFFF', opacity: 0.4, fontSize: 12, fontFamily: displayFont, marginBottom: 8 },
+});

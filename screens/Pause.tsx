@@ -1,0 +1,38 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nextGame, restartGame, resumeGame } from '../app/flow';
+import type { RootStackParamList } from '../app/routes';
+import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
+import { useAppDispatch } from '../store/hooks';
+import { strings } from '../texts';
+import { MenuRowButton, TitleHeader } from './menuParts';
+
+export default function Pause({ navigation }: StackScreenProps<RootStackParamList, 'Pause'>) {
+  const dispatch = useAppDispatch();
+  return (
+    <SafeAreaView testID="Pause" style={styles.screen}>
+      <StatusBar hidden />
+      <TitleHeader title={strings.pause} />
+      <View style={styles.menu}>
+        <MenuRowButton testID="replay" color={menuRowColor} caption={strings.replay} icon="replay" onPress={() => dispatch(restartGame())} />
+        <MenuRowButton
+          testID="rules"
+          color={menuRowColor}
+          caption={strings.rules}
+          icon="help-outline"
+          onPress={() => navigation.push('Rules', { startButtonHidden: true })}
+        />
+        <MenuRowButton testID="next" color={menuRowColor} caption={strings.next} icon="sports-esports" onPress={() => dispatch(nextGame())} />
+        <MenuRowButton testID="back" color={accentColor} caption={strings.back} icon="arrow-back" onPress={() => dispatch(resumeGame())} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: screenBackground },
+  menu: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

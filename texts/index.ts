@@ -1,0 +1,32 @@
+import { getLocales } from 'expo-localization';
+
+import type { DeepStrings, Texts } from './en';
+import en from './en';
+import ru from './ru';
+
+export type Language = 'en-US' | 'ru';
+
+export const tables: Record<Language, DeepStrings<Texts>> = { 'en-US': en, ru };
+
+/** Russian for any Russian locale, English for everything else. */
+export function languageFor(languageTags: readonly (string | null | undefined)[]): Language {
+  const first = languageTags.find((tag) => !!tag);
+  return first && /^ru(\b|[-_])/i.test(first) ? 'ru' : 'en-US';
+}
+
+function deviceLanguage(): Language {
+  try {
+    return languageFor(getLocales().map((locale) => locale.languageTag ?? locale.languageCode));
+  } catch {
+    return 'en-US';
+  }
+}
+
+/** Chosen once, when the texts are first used; it does not change while the app runs. */
+export const language: Language = deviceLanguage();
+
+const texts = tables[language];
+export const strings = texts.strings;
+export const categoryTitles = texts.categories;
+export const rules = texts.rules;
+export const extraTexts = texts.extra;
