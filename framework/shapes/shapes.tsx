@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { shapePaths, shapeViewBox } from './shapePaths';
+
+export { randomShapeIndex, shapeCount } from './shapePaths';
+
+/** `size` is what the tile hands over; the drawing follows the containing view instead. */
+export type ShapeDrawer = (color: string, size: { width: number; height: number }) => ReactElement;
+
+const viewBox = `0 0 ${shapeViewBox} ${shapeViewBox}`;
+
+const drawers: readonly ShapeDrawer[] = shapePaths.map((d) => {
+  const ShapeFigure: ShapeDrawer = (color) => (
+    <View style={styles.frame}>
+      <Svg width="60%" height="60%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+        <Path d={d} fill={color} />
+      </Svg>
+    </View>
+  );
+  return ShapeFigure;
+});
+
+export function getShape(index: number): ShapeDrawer {
+  const drawer = drawers[index];
+  if (!drawer) throw new RangeError(`no shape at index ${index}`);
+  return drawer;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});
