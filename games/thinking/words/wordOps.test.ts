@@ -1,0 +1,160 @@
+import * as fc from 'fast-check';
+
+import type { Random } from '../../../framework/random';
+import { seededRandom } from '../../../framework/random';
+import type { Language } from '../../../texts';
+import { wordLists } from './wordLists';
+import { addFakeAnagramms, clampWordLength, randomWord, wordWithAnagramm } from './wordOps';
+import type { WordSet } from './wordSet';
+import { wordLengths } from './wordSet';
+
+const languages: Language[] = ['en-US', 'ru'];
+
+function letterCounts(text: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const letter of Array.from(text)) counts.set(letter, (counts.get(letter) ?? 0) + 1);
+  return counts;
+}
+
+/** Letters that a has more of than b, counted with multiplicity. */
+function surplus(a: string, b: string): number {
+  const countsB = letterCounts(b);
+  let extra = 0;
+  for (const [letter, count] of letterCounts(a)) extra += Math.max(0, count - (countsB.get(letter) ?? 0));
+  return extra;
+}
+
+const sameLetters = (a: string, b: string) => a.length === b.length && surplus(a, b) === 0;
+
+/** A set whose lists of each length hold three words that tell their length and place apart. */
+const fixture: WordSet = {
+  alphabet: 'abcdefghijklmnopqrstuvwxyz',
+  words: {
+    4: ['abcd', 'bcda', 'cdab'],
+    5: ['abcde', 'bcdea', 'cdeab'],
+    6: ['abcdef', 'bcdefa', 'cdefab'],
+    7: ['abcdefg', 'bcdefga', 'cdefgab'],
+    8: ['abcdefgh', 'bcdefgha', 'cdefghab'],
+    9: ['abcdefghi', 'bcdefghia', 'cdefghiab'],
+    10: ['abcdefghij', 'bcdefghija', 'cdefghijab'],
+  },
+};
+
+const seed = fc.integer();
+const language = fc.constantFrom(...languages);
+const wordLength = fc.constantFrom(...wordLengths);
+
+describe('randomWord', () => {
+  it.each([
+    [-5, 4],
+    [3, 4],
+    [4, 4],
+    [7, 7],
+    [10, 10],
+    [11, 10],
+    [1000, 10],
+    [Number.NaN, 4],
+    [Number.POSITIVE_INFINITY, 10],
+  ])('length %p draws from the list of %i letters', (asked, used) => {
+    expect(clampWordLength(asked)).toBe(used);
+    expect(randomWord(fixture, asked, seededRandom(1))).toHaveLength(used);
+  });
+
+  it('reaches the first and the last entry of a list', () => {
+    expect(randomWord(fixture, 6, () => 0)).toBe('abcdef');
+    expect(randomWord(fixture, 6, () => 0.999999)).toBe('cdefab');
+  });
+
+  it('draws every entry about equally often', () => {
+    const random = seededRandom(7);
+    const counts = new Map<string, number>();
+    for (let draw = 0; draw < 3000; draw += 1) {
+      const word = randomWord(fixture, 8, random);
+      counts.set(word, (counts.get(word) ?? 0) + 1);
+    }
+    expect([...counts.keys()].sort()).toEqual([...fixture.words[8]].sort());
+    for (const count of counts.values()) expect(count).toBeGreaterThan(900);
+  });
+
+  it('returns an entry of the shipped list of that length', () => {
+    fc.assert(
+      fc.property(language, wordLength, seed, (lang, length, s) => {
+        expect(wordLists[lang].words[clampWordLength(length)]).toContain(
+          randomWord(wordLists[lang], length, seededRandom(s)),
+        );
+      }),
+    );
+  });
+});
+
+describe('wordWithAnagramm', () => {
+  it('gives a shipped word and another order of exactly its letters', () => {
+    fc.assert(
+      fc.property(language, wordLength, seed, (lang, length, s) => {
+        const { word, anagramm } = wordWithAnagramm(wordLists[lang], length, seededRandom(s));
+        expect(wordLists[lang].words[length]).toContain(word);
+        expect(anagramm).not.toBe(word);
+        expect(sameLetters(anagramm, word)).toBe(true);
+      }),
+    );
+  });
+
+  it.each([['aaab'], ['ёлёл'], ['zzzzzzzzzy']])('still differs from a word with repeated letters: %s', (word) => {
+    const set: WordSet = { ...fixture, words: { ...fixture.words, [word.length]: [word] } };
+    fc.assert(
+      fc.property(seed, (s) => {
+        const { anagramm } = wordWithAnagramm(set, word.length, seededRandom(s));
+        expect(anagramm).not.toBe(word);
+        expect(sameLetters(anagramm, word)).toBe(true);
+      }),
+    );
+  });
+});
+
+describe('addFakeAnagramms', () => {
+  function checkCandidates(set: WordSet, anagramm: string, count: number, random: Random) {
+    const candidates = addFakeAnagramms(set, anagramm, count, random);
+    expect(candidates).toHaveLength(count);
+    expect(candidates.filter((candidate) => candidate === anagramm)).toHaveLength(1);
+    const letters = new Set(Array.from(set.alphabet));
+    for (const fake of candidates.filter((candidate) => candidate !== anagramm)) {
+      expect(Array.from(fake)).toHaveLength(Array.from(anagramm).length);
+      // One letter of the anagram gone, one other letter in its place.
+      expect(surplus(anagramm, fake)).toBe(1);
+      expect(surplus(fake, anagramm)).toBe(1);
+      expect(Array.from(fake).every((letter) => letters.has(letter))).toBe(true);
+    }
+  }
+
+  it('holds the anagram once and fakes that each change one letter, from the alphabet of the set', () => {
+    fc.assert(
+      fc.property(language, wordLength, fc.integer({ min: 1, max: 8 }), seed, (lang, length, count, s) => {
+        const random = seededRandom(s);
+        const { anagramm } = wordWithAnagramm(wordLists[lang], length, random);
+        checkCandidates(wordLists[lang], anagramm, count, random);
+      }),
+    );
+  });
+
+  it('redraws the new letter when it equals the one it replaces', () => {
+    // With two letters, half of all draws hit the letter already there.
+    const binary: WordSet = { ...fixture, alphabet: 'ab' };
+    fc.assert(fc.property(seed, (s) => checkCandidates(binary, 'abab', 6, seededRandom(s))));
+  });
+
+  it('keeps Russian candidates Cyrillic', () => {
+    fc.assert(
+      fc.property(seed, (s) => {
+        const candidates = addFakeAnagramms(wordLists.ru, 'ёжик', 8, seededRandom(s));
+        expect(candidates.every((candidate) => /^[а-яё]{4}$/u.test(candidate))).toBe(true);
+      }),
+    );
+  });
+
+  it('puts the anagram at every place of the list', () => {
+    const random = seededRandom(3);
+    const places = new Set<number>();
+    for (let deal = 0; deal < 200; deal += 1) places.add(addFakeAnagramms(fixture, 'lamp', 6, random).indexOf('lamp'));
+    expect([...places].sort()).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+});

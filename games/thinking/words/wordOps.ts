@@ -1,0 +1,49 @@
+import type { Random } from '../../../framework/random';
+import { randomInt, shuffle } from '../../../framework/random';
+import type { WordLength, WordSet } from './wordSet';
+import { maxWordLength, minWordLength } from './wordSet';
+
+export type WordWithAnagramm = { word: string; anagramm: string };
+
+/** The list length to draw from: whole, and within 4..10. */
+export function clampWordLength(length: number): WordLength {
+  const whole = Math.floor(length);
+  // Written so that NaN falls to the shortest list too.
+  if (!(whole > minWordLength)) return minWordLength;
+  return Math.min(whole, maxWordLength) as WordLength;
+}
+
+/** A uniformly drawn entry of the list for that length. */
+export function randomWord(set: WordSet, length: number, random: Random): string {
+  const list = set.words[clampWordLength(length)];
+  return list[randomInt(random, 0, list.length - 1)] as string;
+}
+
+/** A word and a shuffle of its letters that reads differently. */
+export function wordWithAnagramm(set: WordSet, length: number, random: Random): WordWithAnagramm {
+  const word = randomWord(set, length, random);
+  const letters = Array.from(word);
+  // Only a word of one repeated letter has no other order; shipped lists hold none.
+  if (new Set(letters).size < 2) return { word, anagramm: word };
+  let anagramm = word;
+  while (anagramm === word) anagramm = shuffle(letters, random).join('');
+  return { word, anagramm };
+}
+
+/** The anagram and count - 1 fakes, each a shuffle of it with one letter swapped for another, in random order. */
+export function addFakeAnagramms(set: WordSet, anagramm: string, count: number, random: Random): string[] {
+  const letters = Array.from(anagramm);
+  const alphabet = Array.from(set.alphabet);
+  const candidates = [anagramm];
+  for (let made = 1; made < count; made += 1) {
+    const fake = shuffle(letters, random);
+    const position = randomInt(random, 0, fake.length - 1);
+    let letter: string;
+    do {
+      letter = alphabet[randomInt(random, 0, alphabet.length - 1)] as string;
+    } while (letter === fake[position]);
+    fake[position] = letter;
+    candidates.push(fake.join(''));
+  }
+  return shuffle(candidates, random);
+}
