@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThrottledButton } from './ThrottledButton';
+
+const onPress = jest.fn();
+const button = (disabled?: boolean) => (
+  <ThrottledButton
+    testID="button"
+    width={100}
+    height={50}
+    backgroundColor="#42A3DA"
+    onPress={onPress}
+    disabled={disabled}
+  />
+);
+const press = () => fireEvent.press(screen.getByTestId('button'));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('ThrottledButton', () => {
+  beforeEach(() => {
+    onPress.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('answers once within two seconds and again after them', () => {
+    render(button());
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button')).toBeDisabled();
+    press();
+    advance(1999);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(screen.getByTestId('button')).toBeEnabled();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('never answers while disabled, whatever its lockout', () => {
+    const { rerender } = render(button(true));
+    press();
+    advance(3000);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    // Pressed, then disabled while locked: still silent once the lockout has run out.
+    rerender(button(false));
+    press();
+    rerender(button(true));
+    advance(2500);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer behind when taken away while locked', () => {
+    const { unmount } = render(button());
+    press();
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws its base in the shade of its face colour', () => {
+    render(button());
+    const colors = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor,
+    );
+    expect(colors).toEqual(expect.arrayContaining(['#42A3DA', '#2e7298']));
+  });
+});
