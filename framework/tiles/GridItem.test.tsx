@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import * as sizing from '../frame/sizing';
+import { GridItem, MemoGridItem } from './GridItem';
+import type { Tile } from './tileTypes';
+
+const size = { width: 60, height: 60 };
+const onItemSelected = jest.fn();
+type Props = Partial<ComponentProps<typeof GridItem>>;
+
+function tile(data: Tile, props: Props = {}) {
+  return <GridItem testID="tile" data={data} size={size} onItemSelected={onItemSelected} {...props} />;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const captionSize = (caption: string) => StyleSheet.flatten(screen.getByText(caption).props.style).fontSize;
+
+describe('GridItem', () => {
+  beforeEach(() => {
+    onItemSelected.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a missing type', { id: 1 }],
+    ['an unknown type', { id: 1, type: 'BUTTON', value: 3 }],
+    ['INVISIBLE', { id: 1, type: 'INVISIBLE', value: 3 }],
+    ['FLAT', { id: 1, type: 'FLAT', backgroundColor: '#FF3637' }],
+  ])('%s draws a cell that ignores presses', (_name, data) => {
+    render(tile(data));
+    const cell = screen.getByTestId('tile');
+    fireEvent.press(cell);
+    fireEvent(cell, 'pressIn');
+    expect(onItemSelected).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('answers a captioned tile once within two seconds, again after them', () => {
+    render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
+    fireEvent.press(screen.getByTestId('tile'));
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(onItemSelected).toHaveBeenCalledTimes(1);
+    advance(2000);
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(onItemSelected).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a blank tile at every press-in, with no lockout, unless disabled', () => {
+    const { rerender } = render(tile({ id: 1, type: 'DEFAULT' }));
+    fireEvent(screen.getByTestId('tile'), 'pressIn');
+    fireEvent(screen.getByTestId('tile'), 'pressIn');
+    expect(onItemSelected).toHaveBeenCalledTimes(2);
+    rerender(tile({ id: 1, type: 'DEFAULT' }, { disabled: true }));
+    fireEvent(screen.getByTestId('tile'), 'pressIn');
+    expect(onItemSelected).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds a tile that changes kind anew, so a blank tile turned captioned answers at once', () => {
+    const { rerender } = render(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
+    fireEvent.press(screen.getByTestId('tile'));
+    rerender(tile({ id: 1, type: 'DEFAULT' }));
+    rerender(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(onItemSelected).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [0, undefined, '0', 25],
+    [7, undefined, '7', 25],
+    ['12', undefined, '12', 25],
+    ['abcd', undefined, 'abcd', 21],
+    ['abcd', 30, 'abcd', 30],
+    ['abcd', 0, 'abcd', 21],
+  ])('gives the caption %p with fontSize %p the size %i', (value, fontSize, caption, expected) => {
+    render(tile({ id: 1, type: 'TITLE', value, backgroundColor: '#42A3DA' }, { fontSize }));
+    expect(captionSize(caption)).toBe(expected);
+  });
+
+  describe('a picture card', () => {
+    const card = { id: 1, type: 'IMAGE', image: 3 };
+    const pressEveryButton = () => screen.getAllByRole('button').forEach((button) => fireEvent.press(button));
+
+    it.each([
+      ['turned, disabled', true, true, 1],
+      ['turned', true, false, 1],
+      ['unturned', false, false, 1],
+      ['unturned, disabled', false, true, 0],
+    ])('%s answers %i press', (_name, isFlipped, disabled, calls) => {
+      render(tile(card, { isButton: true, isFlipped, disabled }));
+      pressEveryButton();
+      expect(onItemSelected).toHaveBeenCalledTimes(calls);
+    });
+
+    it('never answers without isButton', () => {
+      render(tile(card));
+      fireEvent.press(screen.getByTestId('tile'));
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(onItemSelected).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the numbered cells of a grid tile, leaves 0 and missing values as gaps, and answers once a press', () => {
+    const cells = [
+      { id: 0, value: 3, backgroundColor: '#FF3637' },
+      { id: 1, value: 0, backgroundColor: '#FF3637' },
+      { id: 2, backgroundColor: '#FF3637' },
+      { id: 3, value: 5, backgroundColor: '#53AFFF' },
+    ];
+    render(tile({ id: 1, type: 'GRID', value: cells }, { numColumns: 2 }));
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    fireEvent.press(screen.getByTestId('tile'));
+    expect(onItemSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ id: 1, type: 'TITLE', value: 12, backgroundColor: '#42A3DA' }, '12'],
+    [{ id: 1, type: 'INVISIBLE' }, 'empty'],
+    [{ id: 1 }, 'empty'],
+    [{ id: 1, type: 'DEFAULT' }, 'blank'],
+    [{ id: 1, type: 'FLAT', backgroundColor: '#FF3637' }, 'filled'],
+  ])('labels %j as %s', (data, label) => {
+    render(tile(data));
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('MemoGridItem', () => {
+  const record: Tile = { id: 4, type: 'TITLE', value: 8, backgroundColor: '#F8972D', isSelected: false };
+  let draws: jest.SpyInstance;
+
+  beforeEach(() => {
+    draws = jest.spyOn(sizing, 'flexFontSize');
+  });
+  afterEach(() => draws.mockRestore());
+
+  const memo = (data: Tile, props: Props = {}) => (
+    <MemoGridItem data={data} size={size} onItemSelected={onItemSelected} {...props} />
+  );
+
+  it.each([
+    ['an equal copy of the record', { ...record }, {}, 0],
+    ['an equal copy with a changed border only', { ...record }, { borderVisible: true }, 0],
+    ['a changed caption', { ...record, value: 9 }, {}, 1],
+    ['a changed field of its own', { ...record, isSelected: true }, {}, 1],
+    ['a changed disabled input', { ...record }, { disabled: true }, 1],
+  ])('redraws for %s: %i times', (_name, next, props, redraws) => {
+    const { rerender } = render(memo(record));
+    expect(draws).toHaveBeenCalledTimes(1);
+    rerender(memo(next, props));
+    expect(draws).toHaveBeenCalledTimes(1 + redraws);
+  });
+
+  it('shows the new caption of a changed record', () => {
+    const { rerender } = render(memo(record));
+    rerender(memo({ ...record, value: 9 }));
+    expect(screen.getByText('9')).toBeTruthy();
+  });
+});
