@@ -2,7 +2,7 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { useFonts } from 'expo-font';
 import type { Persistor } from 'redux-persist';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -21,7 +21,7 @@ export function App({ store, persistor }: AppProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         {fontLoaded || fontError ? (
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.window}>
               <View style={styles.app}>
                 <AppNavigator />
