@@ -55,7 +55,8 @@ function DefaultTile({ size, disabled, onItemSelected, onLayout, label, testID }
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onLayout={onLayout}
-      // Blank tiles answer the moment a finger touches them.
+      // Blank tiles answer the moment a finger touches them (the web would otherwise wait 50 ms).
+      delayPressIn={0}
       onPressIn={onItemSelected}
       style={[styles.tile, styles.dark, { width: size.width, height: size.height }]}
     />
@@ -85,8 +86,18 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
 }
 
 function ImageTile(props: GridItemProps) {
-  const { data, size, disabled, isButton, isFlipped = false, flipEnded, onItemSelected, borderVisible, label, testID } =
-    props;
+  const {
+    data,
+    size,
+    disabled,
+    isButton,
+    isFlipped = false,
+    flipEnded,
+    onItemSelected,
+    borderVisible,
+    label,
+    testID,
+  } = props;
   const side = Math.max(Math.min(size.width, size.height) - 15, 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
   const name = label ?? (data.image === undefined ? extraTexts.blank : pictureName(data.image));
@@ -123,7 +134,9 @@ function ImageTile(props: GridItemProps) {
           </ThrottledButton>
         }
         // The back of a card ignores `disabled`: only its own lockout stops it.
-        back={<ThrottledButton {...card} testID={isFlipped ? testID : undefined} accessibilityLabel={extraTexts.blank} />}
+        back={
+          <ThrottledButton {...card} testID={isFlipped ? testID : undefined} accessibilityLabel={extraTexts.blank} />
+        }
       />
     </View>
   );
@@ -215,7 +228,8 @@ const kinds = {
 /** Draws a tile record with the kind its `type` names; a missing or unknown type draws an empty cell. */
 export function GridItem(props: GridItemProps) {
   const type = props.data.type;
-  const Kind = type && Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type as keyof typeof kinds] : InvisibleTile;
+  const Kind =
+    type && Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type as keyof typeof kinds] : InvisibleTile;
   return <Kind {...props} />;
 }
 

@@ -1,0 +1,99 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { serveBuild } from './staticServer';
+
+export const phone = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export type Session = { browser: Browser; server: Server; url: string; close(): Promise<void> };
+
+export async function startSession(): Promise<Session> {
+  const { server, url } = await serveBuild();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    server,
+    url,
+    async close() {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+export type Records = Record<string, string>;
+
+/** A page at a phone's size whose clock only moves when the test moves it. */
+export async function openPage(
+  session: Session,
+  options: { locale?: string; storage?: Records; size?: typeof phone } = {},
+) {
+  const context: BrowserContext = await session.browser.newContext({
+    viewport: options.size ?? phone,
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'en-US',
+  });
+  if (options.storage) {
+    await context.addInitScript((records: Records) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await page.goto(session.url);
+  await settle(page);
+  return { page, context, errors };
+}
+
+/** Runs the page's clock forward in frame-sized steps, so animations play as they would. */
+export async function runFor(page: Page, ms: number, step = 50) {
+  for (let passed = 0; passed < ms; passed += step) await page.clock.runFor(step);
+}
+
+/** Lets loading and the screen transitions finish. */
+export async function settle(page: Page) {
+  await runFor(page, 700);
+}
+
+/** Stored progress in the format the app writes, for starting a page at chosen positions and difficulties. */
+export function progressRecords(
+  currentIndexes: Record<string, number>,
+  gamesDifficulty: Record<string, number>,
+): Records {
+  const persist = { version: -1, rehydrated: true };
+  const progress = { currentIndexes, gamesDifficulty, _persist: persist };
+  const root = { ...progress, currentIndex: currentIndexes.All ?? 0, currentCategory: 'All' };
+  const encode = (fields: object) =>
+    JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+  return { progress: encode(progress), root: encode({ progress: root, _persist: persist }) };
+}
+
+export const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
