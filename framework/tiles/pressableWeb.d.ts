@@ -1,0 +1,8 @@
+import 'react-native';
+
+declare module 'react-native' {
+  // react-native-web reads this; without it a press-in on the web waits 50 ms.
+  interface PressableProps {
+    delayPressIn?: number;
+  }
+}
