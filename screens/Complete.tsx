@@ -24,8 +24,20 @@ export default function Complete() {
           <Text style={styles.label}>{strings.result}</Text>
         </View>
         <View style={styles.menu}>
-          <MenuRowButton testID="again" color={menuRowColor} caption={strings.again} icon="replay" onPress={() => dispatch(restartGame())} />
-          <MenuRowButton testID="next" color={accentColor} caption={strings.next} icon="sports-esports" onPress={() => dispatch(nextGame())} />
+          <MenuRowButton
+            testID="again"
+            color={menuRowColor}
+            caption={strings.again}
+            icon="replay"
+            onPress={() => dispatch(restartGame())}
+          />
+          <MenuRowButton
+            testID="next"
+            color={accentColor}
+            caption={strings.next}
+            icon="sports-esports"
+            onPress={() => dispatch(nextGame())}
+          />
         </View>
         <View style={styles.below} />
       </View>

@@ -17,7 +17,13 @@ export default function Pause({ navigation }: StackScreenProps<RootStackParamLis
       <StatusBar hidden />
       <TitleHeader title={strings.pause} />
       <View style={styles.menu}>
-        <MenuRowButton testID="replay" color={menuRowColor} caption={strings.replay} icon="replay" onPress={() => dispatch(restartGame())} />
+        <MenuRowButton
+          testID="replay"
+          color={menuRowColor}
+          caption={strings.replay}
+          icon="replay"
+          onPress={() => dispatch(restartGame())}
+        />
         <MenuRowButton
           testID="rules"
           color={menuRowColor}
@@ -25,8 +31,20 @@ export default function Pause({ navigation }: StackScreenProps<RootStackParamLis
           icon="help-outline"
           onPress={() => navigation.push('Rules', { startButtonHidden: true })}
         />
-        <MenuRowButton testID="next" color={menuRowColor} caption={strings.next} icon="sports-esports" onPress={() => dispatch(nextGame())} />
-        <MenuRowButton testID="back" color={accentColor} caption={strings.back} icon="arrow-back" onPress={() => dispatch(resumeGame())} />
+        <MenuRowButton
+          testID="next"
+          color={menuRowColor}
+          caption={strings.next}
+          icon="sports-esports"
+          onPress={() => dispatch(nextGame())}
+        />
+        <MenuRowButton
+          testID="back"
+          color={accentColor}
+          caption={strings.back}
+          icon="arrow-back"
+          onPress={() => dispatch(resumeGame())}
+        />
       </View>
     </SafeAreaView>
   );

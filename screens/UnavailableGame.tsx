@@ -18,7 +18,13 @@ export function unavailableGame(routeName: string) {
         <StatusBar hidden />
         <View style={styles.body}>
           <Text style={styles.text}>{extraTexts.notAvailable}</Text>
-          <MenuRowButton testID="next" color={accentColor} caption={strings.next} icon="sports-esports" onPress={() => dispatch(nextGame())} />
+          <MenuRowButton
+            testID="next"
+            color={accentColor}
+            caption={strings.next}
+            icon="sports-esports"
+            onPress={() => dispatch(nextGame())}
+          />
         </View>
       </SafeAreaView>
     );
@@ -29,5 +35,12 @@ export function unavailableGame(routeName: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 20, fontFamily: displayFont, textAlign: 'center', marginBottom: 30, width: '90%' },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontFamily: displayFont,
+    textAlign: 'center',
+    marginBottom: 30,
+    width: '90%',
+  },
 });

@@ -56,9 +56,9 @@ describe('progress rules', () => {
     ['level 0', { memory0: 0 }, 0],
     ['level 5', { memory0: 5 }, 4],
   ])('lowering %s', (_name, stored, expected) => {
-    expect(progressReducer({ ...start, gamesDifficulty: stored }, decGameDifficulty('memory0')).gamesDifficulty.memory0).toBe(
-      expected,
-    );
+    expect(
+      progressReducer({ ...start, gamesDifficulty: stored }, decGameDifficulty('memory0')).gamesDifficulty.memory0,
+    ).toBe(expected);
   });
 
   it('copies the maps instead of changing the old state', () => {
@@ -70,7 +70,10 @@ describe('progress rules', () => {
   });
 
   it('moves the current category position and wraps after the last game', () => {
-    let state = progressReducer({ ...start, currentIndexes: { ...start.currentIndexes, All: 20 } }, setCurrentCategory('All'));
+    let state = progressReducer(
+      { ...start, currentIndexes: { ...start.currentIndexes, All: 20 } },
+      setCurrentCategory('All'),
+    );
     expect(state.currentIndex).toBe(20);
     state = progressReducer(state, { type: 'NEXT_GAME_IN_CATEGORY', payload: 21 });
     expect(state.currentIndex).toBe(0);
@@ -88,7 +91,8 @@ describe('timer rules', () => {
   });
 });
 
-const record = (progress: object) => JSON.stringify(Object.fromEntries(Object.entries(progress).map(([k, v]) => [k, JSON.stringify(v)])));
+const record = (progress: object) =>
+  JSON.stringify(Object.fromEntries(Object.entries(progress).map(([k, v]) => [k, JSON.stringify(v)])));
 const rootRecord = (progress: object) => JSON.stringify({ progress: JSON.stringify(progress) });
 
 describe('restore', () => {
@@ -135,7 +139,13 @@ describe('restore', () => {
         gamesDifficulty: { memory0: 12, memory1: 28, attention6: -1, thinking0: 2.5, unknown0: 3, flexibility1: '4' },
       }),
     });
-    expect(store.getState().progress.currentIndexes).toEqual({ All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 1 });
+    expect(store.getState().progress.currentIndexes).toEqual({
+      All: 0,
+      Memory: 0,
+      Attention: 0,
+      Thinking: 0,
+      Flexibility: 1,
+    });
     expect(store.getState().progress.gamesDifficulty).toEqual({ memory1: 28 });
   });
 
@@ -156,6 +166,9 @@ describe('restore', () => {
     first.store.dispatch(incGameDifficulty('attention6', 4));
     await new Promise((done) => setTimeout(done, 10));
     const second = await restoredStore({ ...first.storage.records });
-    expect(second.store.getState().progress).toMatchObject({ currentIndexes: { All: 1 }, gamesDifficulty: { attention6: 1 } });
+    expect(second.store.getState().progress).toMatchObject({
+      currentIndexes: { All: 1 },
+      gamesDifficulty: { attention6: 1 },
+    });
   });
 });

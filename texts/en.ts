@@ -41,8 +41,7 @@ const en = {
     Thinking0: 'Select the correct anagram for the specified word',
     Thinking1:
       'You will see a matrix with filled cells.\nYou need to count the number of filled cells and select it from the list of answers',
-    Thinking2:
-      'You will see 4 sections with numbers.\nYou need to select the section with the largest sum of numbers',
+    Thinking2: 'You will see 4 sections with numbers.\nYou need to select the section with the largest sum of numbers',
     Thinking3:
       'You will see cells with mathematical expressions.\nYou need to select the maximum value of the answer.\n\nIf more than one expression is appropriate as an answer, select any of them',
     Thinking5:
@@ -51,8 +50,7 @@ const en = {
       'You must quickly find the correct terms for the mathematical expression.\n\nThe terms are inserted in the order of pressing',
     Thinking7:
       'You will see a set of letters.\nYou need to solve the word by clicking on the letters in the correct order',
-    Flexibility1:
-      'You must find and click alternating blue cells in ascending order and red in descending order',
+    Flexibility1: 'You must find and click alternating blue cells in ascending order and red in descending order',
     Flexibility4:
       'You will see a matrix with filled cells.\nRemember the filled cells of the matrix, and repeat them after the rotation matrix',
   },

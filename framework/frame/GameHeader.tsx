@@ -29,7 +29,11 @@ function PauseButton() {
 function TimerLabel() {
   const timeLeft = useAppSelector((state) => state.timer.timeLeft);
   return (
-    <Text testID="time-left" accessibilityLabel={`${extraTexts.timeLeftLabel} ${formatTime(timeLeft)}`} style={styles.label}>
+    <Text
+      testID="time-left"
+      accessibilityLabel={`${extraTexts.timeLeftLabel} ${formatTime(timeLeft)}`}
+      style={styles.label}
+    >
       {formatTime(timeLeft)}
     </Text>
   );

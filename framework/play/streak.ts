@@ -5,4 +5,3 @@
 export function afterSuccess(streak: number): { raise: boolean; streak: number } {
   return streak === 2 ? { raise: true, streak: 0 } : { raise: false, streak: streak + 1 };
 }
-

@@ -36,7 +36,9 @@ describe('dealing', () => {
 
   it('scatters the numbers: number 1 does not always land in the same cell', () => {
     const cells = new Set(
-      Array.from({ length: 40 }, (_, seed) => dealMemory0(0, seededRandom(seed), createColorCycle()).findIndex((t) => t.value === 1)),
+      Array.from({ length: 40 }, (_, seed) =>
+        dealMemory0(0, seededRandom(seed), createColorCycle()).findIndex((t) => t.value === 1),
+      ),
     );
     expect(cells.size).toBeGreaterThan(10);
   });

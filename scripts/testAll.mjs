@@ -1,0 +1,67 @@
+// Runs every check and test of the project, the browser tests on the exported web build included, and ends
+// with one line "N passed, N failed" (each test counts once; the type check, lint and format check count once each).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const results = { passed: 0, failed: 0 };
+const work = mkdtempSync(join(tmpdir(), 'cogniva-tests-'));
+
+function run(command, args) {
+  console.log(`\n$ ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
+}
+
+function check(name, command, args) {
+  const ok = run(command, args);
+  results[ok ? 'passed' : 'failed'] += 1;
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+  return ok;
+}
+
+function jest(name, args) {
+  const report = join(work, `${name}.json`);
+  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  if (!existsSync(report)) {
+    results.failed += 1;
+    console.log(`FAIL ${name}: jest wrote no report`);
+    return;
+  }
+  const summary = JSON.parse(readFileSync(report, 'utf8'));
+  results.passed += summary.numPassedTests;
+  // A suite that fails to load has no tests of its own; count it so it cannot pass unnoticed.
+  results.failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+  if (!ok && summary.numFailedTests + summary.numRuntimeErrorTestSuites === 0) results.failed += 1;
+}
+
+function chromiumAvailable() {
+  if (process.env.CHROMIUM_PATH) return true;
+  return (
+    spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' }).status === 0
+  );
+}
+
+function ensureChromium() {
+  if (chromiumAvailable()) return true;
+  if (process.getuid?.() === 0) {
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium']);
+  } else {
+    console.log('Chromium is missing: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+  return chromiumAvailable();
+}
+
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+jest('unit', ['--ci']);
+if (check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+  if (ensureChromium()) jest('browser', ['-c', 'e2e/jest.config.js', '--ci', '--runInBand']);
+  else results.failed += 1;
+}
+
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(results.failed === 0 ? 0 : 1);
