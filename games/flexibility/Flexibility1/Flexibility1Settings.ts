@@ -1,0 +1,24 @@
+import type { Color } from '../../../framework/colors';
+import { pallete } from '../../../framework/colors';
+
+const gridData = [
+  { count: 4, columns: 2 },
+  { count: 6, columns: 3 },
+  { count: 9, columns: 3 },
+  { count: 12, columns: 3 },
+  { count: 16, columns: 4 },
+  { count: 20, columns: 4 },
+  { count: 25, columns: 5 },
+  { count: 30, columns: 5 },
+  { count: 36, columns: 6 },
+  { count: 42, columns: 6 },
+  { count: 48, columns: 6 },
+] as const;
+
+export const Flexibility1Settings = {
+  gridData,
+  timeLimit: 140,
+  maxDifficulty: gridData.length,
+  red: pallete[1] as Color,
+  blue: pallete[2] as Color,
+} as const;
