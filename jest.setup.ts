@@ -15,3 +15,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The status bar is the device's; a mounted one keeps a test from finishing once real timers are back.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));

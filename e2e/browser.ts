@@ -58,11 +58,14 @@ export async function openPage(
     locale: options.locale ?? 'en-US',
   });
   if (options.storage) {
-    await context.addInitScript((records: Records) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-    }, options.storage);
+    // A plain script: the page runs it as written, without this file's transpiled helpers.
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        const records = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(records)) localStorage.setItem(key, records[key]);
+      }`,
+    );
   }
   const page = await context.newPage();
   const errors: string[] = [];
