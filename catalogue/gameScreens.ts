@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Memory0 from '../games/memory/Memory0/Memory0';
+import Memory1 from '../games/memory/Memory1/Memory1';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
 
-const built: Partial<Record<GameKey, ComponentType>> = { Memory0, Thinking0, Flexibility1 };
+const built: Partial<Record<GameKey, ComponentType>> = { Memory0, Thinking0, Memory1, Flexibility1 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */
 export const gameScreens = Object.fromEntries(

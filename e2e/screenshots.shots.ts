@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { gameKeys, maxDifficulties } from '../catalogue/games';
@@ -9,6 +9,7 @@ import { openPage, progressRecords, runFor, settle, startSession } from './brows
 const folder = 'screenshots';
 let session: Session;
 beforeAll(async () => {
+  rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   session = await startSession();
 });
