@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { tileSize } from '../../../framework/frame/sizing';
+import { seededRandom } from '../../../framework/random';
+import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
+import { incGameDifficulty } from '../../../store/actions';
+import { extraTexts, strings } from '../../../texts';
+import Thinking1 from './Thinking1';
+
+// Assertions compare labels and flags, not elements: a failing match on host elements is slow to print.
+const cellIds = () => {
+  const ids: string[] = [];
+  for (let i = 0; screen.queryByTestId(`grid-${i}`); i += 1) ids.push(`grid-${i}`);
+  return ids;
+};
+const answerIds = [0, 1, 2, 3, 4].map((i) => `answers-${i}`);
+const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+const filledCount = () => cellIds().filter((id) => labelOf(id) === extraTexts.filled).length;
+/** What the player sees of one puzzle: the cells and the five options. */
+const shown = () => [...cellIds(), ...answerIds].map(labelOf).join(',');
+
+async function startAt(difficulty: number) {
+  const { store } = await restoredStore();
+  for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty('thinking1', 17));
+  renderWithStore(<Thinking1 />, store);
+  return store;
+}
+
+describe('Thinking1 screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(5));
+  });
+  afterEach(() => {
+    // The screen goes while the fake timers are still in: unmounting the status bar under real timers spins.
+    screen.unmount();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('scores a press on the count of filled cells and deals the next puzzle after the banner', async () => {
+    const store = await startAt(0);
+    const cells = cellIds();
+    expect(cells).toHaveLength(9);
+    expect(cells.map(labelOf).every((label) => label === extraTexts.filled || label === extraTexts.empty)).toBe(true);
+    // Cells never answer: blank ones are switched off, filled ones are not buttons at all.
+    cells.forEach((id) => fireEvent(screen.getByTestId(id), 'pressIn'));
+    expect(answerIds.map(isDisabled)).toEqual([false, false, false, false, false]);
+    expect(cells.filter((id) => labelOf(id) === extraTexts.empty).every(isDisabled)).toBe(true);
+    const count = filledCount();
+    expect(count).toBeGreaterThanOrEqual(3);
+    expect(count).toBeLessThanOrEqual(6);
+    const first = shown();
+
+    const right = answerIds.find((id) => labelOf(id) === String(count))!;
+    fireEvent.press(screen.getByTestId(right));
+    expect(answerIds.map(isDisabled)).toEqual([true, true, true, true, true]);
+    expect(within(screen.getByTestId('result-banner')).queryByText(strings.correct)).not.toBeNull();
+    expect(store.getState().game.score).toBe(5);
+    expect(screen.getByTestId('score').props.children).toBe(5);
+
+    // Another pick while the banner plays is not judged.
+    fireEvent.press(screen.getByTestId(answerIds.find((id) => id !== right)!));
+    expect(within(screen.getByTestId('result-banner')).queryByText(strings.correct)).not.toBeNull();
+    expect(store.getState().game.score).toBe(5);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(cellIds()).toHaveLength(9);
+    expect(shown()).not.toBe(first);
+    // Only the pressed tile is still in its own two-second lockout.
+    expect(answerIds.filter(isDisabled)).toEqual([right]);
+  });
+
+  it('lowers the difficulty on a wrong answer and deals the next puzzle at the lower level', async () => {
+    const store = await startAt(1);
+    expect(cellIds()).toHaveLength(12);
+    const count = filledCount();
+
+    fireEvent.press(screen.getByTestId(answerIds.find((id) => labelOf(id) !== String(count))!));
+    expect(answerIds.map(isDisabled)).toEqual([true, true, true, true, true]);
+    expect(within(screen.getByTestId('result-banner')).queryByText(strings.wrong)).not.toBeNull();
+    expect(store.getState().progress.gamesDifficulty.thinking1).toBe(0);
+    expect(store.getState().game.score).toBe(0);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(cellIds()).toHaveLength(9);
+    const options = answerIds.map((id) => Number(labelOf(id)));
+    expect(options).toContain(filledCount());
+  });
+
+  it('sizes the answers from the column count of the 110-cell grid', async () => {
+    await startAt(16);
+    expect(cellIds()).toHaveLength(110);
+    expect(widthOf('grid-0')).toBe(tileSize(10, 5).width);
+    expect(answerIds.map(widthOf)).toEqual(answerIds.map(() => tileSize(10, 5).width));
+  });
+});

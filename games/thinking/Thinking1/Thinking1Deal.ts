@@ -1,0 +1,66 @@
+import type { ColorSource } from '../../../framework/colors';
+import { randomNumbers } from '../../../framework/helpers';
+import type { Random } from '../../../framework/random';
+import { coin, randomInt, shuffle } from '../../../framework/random';
+import type { Tile } from '../../../framework/tiles/tileTypes';
+import { TileType } from '../../../framework/tiles/tileTypes';
+import { Thinking1Settings } from './Thinking1Settings';
+
+export type Thinking1Answer = Tile & { value: number };
+
+export type Thinking1Deal = {
+  columns: number;
+  cells: Tile[];
+  answers: Thinking1Answer[];
+  /** The number of filled cells: the right answer. */
+  filled: number;
+};
+
+export function gridAt(difficulty: number): { count: number; columns: number } {
+  const rows = Thinking1Settings.gridData;
+  return rows[Math.min(Math.max(difficulty, 0), rows.length - 1)]!;
+}
+
+/**
+ * `count` distinct positive numbers forming one unbroken run that holds `answer`, in random order. Each
+ * coin either extends the run down or up; once 1 is in, every further step down extends it up instead.
+ */
+export function makeAnswerRange(answer: number, count: number, random: Random): number[] {
+  const list = [answer];
+  let low = answer;
+  let high = answer;
+  while (list.length < count) {
+    const down = coin(random) === 1;
+    if (down) low -= 1;
+    if (down && low > 0) {
+      list.push(low);
+    } else {
+      high += 1;
+      list.push(high);
+    }
+  }
+  return shuffle(list, random);
+}
+
+/** A full grid with some cells filled at random places, and five numbers of which one is the filled count. */
+export function dealThinking1(difficulty: number, random: Random, colors: ColorSource): Thinking1Deal {
+  const { count, columns } = gridAt(difficulty);
+  const filled = randomInt(random, Math.floor(count / 2) - 1, count - 3);
+  const places = randomNumbers(count, undefined, random);
+  const cells = places.map((place, id) => ({
+    id,
+    backgroundColor: colors.nextColor(),
+    type: place < filled ? TileType.FLAT : TileType.DEFAULT,
+  }));
+  const answers = makeAnswerRange(filled, Thinking1Settings.answersCount, random).map((value, id) => ({
+    id,
+    value,
+    backgroundColor: colors.nextColor(),
+    type: TileType.TITLE,
+  }));
+  return { columns, cells, answers, filled };
+}
+
+export function isRightAnswer(deal: Thinking1Deal, answer: Thinking1Answer): boolean {
+  return answer.value === deal.filled;
+}
