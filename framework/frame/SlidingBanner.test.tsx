@@ -1,0 +1,91 @@
+import { act, render } from '@testing-library/react-native';
+
+import { SlidingBanner } from './SlidingBanner';
+
+// The test environment's native animation module ends every native animation after one frame; driven from
+// JavaScript the moves take their real time.
+jest.mock('../theme', () => ({ ...jest.requireActual<object>('../theme'), useNativeDriver: false }));
+
+const completed = jest.fn();
+const banner = (visible: boolean, title = 'WRONG ANSWER!') => (
+  <SlidingBanner title={title} backgroundColor="#dc3550" visible={visible} completed={completed} height={60} />
+);
+
+/** Moves the clock on in frame-sized steps, so that the animations run, and tells when `completed` came. */
+function runFor(ms: number): number | null {
+  let calledAt: number | null = null;
+  const before = completed.mock.calls.length;
+  for (let passed = 16; passed <= ms; passed += 16) {
+    act(() => jest.advanceTimersByTime(16));
+    if (calledAt === null && completed.mock.calls.length > before) calledAt = passed;
+  }
+  return calledAt;
+}
+
+describe('SlidingBanner', () => {
+  beforeEach(() => {
+    completed.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('calls completed once, about 750 ms after it turns visible', () => {
+    const { rerender } = render(banner(false));
+    expect(runFor(1000)).toBeNull();
+    rerender(banner(true));
+    const calledAt = runFor(2000);
+    expect(calledAt).toBeGreaterThanOrEqual(700);
+    expect(calledAt).toBeLessThanOrEqual(800);
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at once when it is visible at its first drawing', () => {
+    render(banner(true));
+    const calledAt = runFor(1500);
+    expect(calledAt).toBeGreaterThanOrEqual(700);
+    expect(calledAt).toBeLessThanOrEqual(800);
+  });
+
+  it('is not restarted by redraws while it stays visible', () => {
+    const { rerender } = render(banner(true));
+    runFor(320);
+    rerender(banner(true, 'СORRECT ANSWER!'));
+    // The run that began at 0 ends on time, and nothing starts again afterwards.
+    expect(runFor(480)).not.toBeNull();
+    rerender(banner(true));
+    runFor(2000);
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs again after it has turned off and on', () => {
+    const { rerender } = render(banner(true));
+    runFor(1000);
+    rerender(banner(false));
+    runFor(500);
+    expect(completed).toHaveBeenCalledTimes(1);
+    rerender(banner(true));
+    const calledAt = runFor(1500);
+    expect(calledAt).toBeGreaterThanOrEqual(700);
+    expect(calledAt).toBeLessThanOrEqual(800);
+    expect(completed).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls the completed handler of the latest drawing', () => {
+    const first = jest.fn();
+    const { rerender } = render(
+      <SlidingBanner title="" backgroundColor="#b7d141" visible completed={first} height={60} />,
+    );
+    runFor(200);
+    rerender(<SlidingBanner title="" backgroundColor="#b7d141" visible completed={completed} height={60} />);
+    runFor(1000);
+    expect(first).not.toHaveBeenCalled();
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('never calls completed while it stays hidden', () => {
+    const { rerender } = render(banner(false));
+    runFor(500);
+    rerender(banner(false, 'СORRECT ANSWER!'));
+    expect(runFor(1500)).toBeNull();
+  });
+});
