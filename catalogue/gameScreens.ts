@@ -4,11 +4,12 @@ import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
+import Thinking1 from '../games/thinking/Thinking1/Thinking1';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
 
-const built: Partial<Record<GameKey, ComponentType>> = { Memory0, Thinking0, Memory1, Flexibility1 };
+const built: Partial<Record<GameKey, ComponentType>> = { Memory0, Thinking0, Memory1, Thinking1, Flexibility1 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */
 export const gameScreens = Object.fromEntries(

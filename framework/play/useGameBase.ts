@@ -13,6 +13,8 @@ const failedFlags: PuzzleFlags = { success: false, interactive: false, alertVisi
 
 export type GameBase = PuzzleFlags & {
   difficulty: number;
+  /** The puzzle dealt last has not been judged yet; it is known at once, before the next redraw. */
+  isOpen(): boolean;
   setInteractive(value: boolean): void;
   defaultGame(): void;
   runSuccesGame(): void;
@@ -28,13 +30,21 @@ export function useGameBase(difficultyKey: string, maxDifficulty: number): GameB
   const difficulty = useAppSelector((state) => state.progress.gamesDifficulty[difficultyKey] ?? 0);
   const [flags, setFlags] = useState<PuzzleFlags>(openFlags);
   const [successStreak, setSuccessStreak] = useState(0);
+  // A puzzle is judged once: a touch that slips in before the redraw closes the tiles changes nothing.
+  const open = useRef(true);
 
   return {
     ...flags,
     difficulty,
+    isOpen: () => open.current,
     setInteractive: (interactive) => setFlags((current) => ({ ...current, interactive })),
-    defaultGame: () => setFlags(openFlags),
+    defaultGame: () => {
+      open.current = true;
+      setFlags(openFlags);
+    },
     runSuccesGame: () => {
+      if (!open.current) return;
+      open.current = false;
       const next = afterSuccess(successStreak);
       if (next.raise) dispatch(incGameDifficulty(difficultyKey, maxDifficulty));
       setSuccessStreak(next.streak);
@@ -43,6 +53,8 @@ export function useGameBase(difficultyKey: string, maxDifficulty: number): GameB
       setFlags(solvedFlags);
     },
     runFailureGame: () => {
+      if (!open.current) return;
+      open.current = false;
       dispatch(decGameDifficulty(difficultyKey));
       setSuccessStreak(0);
       setFlags(failedFlags);

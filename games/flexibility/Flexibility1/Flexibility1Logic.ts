@@ -11,33 +11,28 @@ export function useFlexibility1Logic() {
   const base = useGameBase('flexibility1', Flexibility1Settings.maxDifficulty);
   const [dataSource, setDataSource] = useState<Flexibility1Tile[]>([]);
   const [numColumns, setNumColumns] = useState<number>(Flexibility1Settings.gridData[0].columns);
-  // The pick order and progress change at once, not with the next redraw; `open` ends with the judgement.
-  const pick = useRef({ order: [] as number[], index: 0, open: false });
+  // The pick order and progress change at once, not with the next redraw.
+  const pick = useRef({ order: [] as number[], index: 0 });
 
   const newGame = useLatestCallback(() => {
     base.defaultGame();
     const deal = dealFlexibility1(base.difficulty, defaultRandom);
-    pick.current = { order: deal.pickOrder, index: 0, open: true };
+    pick.current = { order: deal.pickOrder, index: 0 };
     setNumColumns(deal.numColumns);
     setDataSource(deal.tiles);
   });
 
   const checkGame = useLatestCallback((id: number) => {
+    if (!base.isOpen()) return;
     const current = pick.current;
-    // A press that slips in after the judgement, before the redraw closes the tiles, is not judged again.
-    if (!current.open) return;
     const outcome = judgeFlexibility1(current.order, current.index, id);
     if (outcome === 'wrong') {
-      current.open = false;
       base.runFailureGame();
       return;
     }
     // Marks go onto the latest list, so presses made before a redraw all land.
     setDataSource((tiles) => markTile(tiles, id));
-    if (outcome === 'solved') {
-      current.open = false;
-      base.runSuccesGame();
-    }
+    if (outcome === 'solved') base.runSuccesGame();
     current.index += 1;
   });
 

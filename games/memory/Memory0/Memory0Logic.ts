@@ -21,6 +21,8 @@ export function useMemory0Logic() {
   });
 
   const checkGame = useLatestCallback((id: number) => {
+    // A touch that slips in after the verdict, before the tiles close, is not judged.
+    if (!base.isOpen()) return;
     const press = pressMemory0(dataSource, expected.current, id, countAt(base.difficulty));
     if (press.outcome === 'wrong') {
       base.runFailureGame();

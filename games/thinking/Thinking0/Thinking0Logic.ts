@@ -28,8 +28,7 @@ export function useThinking0Logic() {
   });
 
   const checkGame = useLatestCallback((tile: Thinking0Tile) => {
-    // One judgement per puzzle, even for a second touch that beats the blocker onto the screen.
-    if (!base.interactive) return;
+    if (!base.isOpen()) return;
     base.setInteractive(false);
     if (isAnagrammPick(tile, anagramm.current)) base.runSuccesGame();
     else base.runFailureGame();
