@@ -143,6 +143,21 @@ describe('the training flow', () => {
     expect(screen.getAllByTestId('Home', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it('ends a run resumed with no time left on Complete, never counting below 0', async () => {
+    await showApp();
+    play();
+    seconds(T);
+    // The back key from Complete shows the game again with its time used up; pausing and going back ends the run.
+    act(() => handle.goBack());
+    settle();
+    expect(stack()).toEqual(['Home', 'Rules', 'Memory0']);
+    send(pauseGame());
+    send(resumeGame());
+    expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Complete']);
+    seconds(3);
+    expect(timer()).toEqual({ timeLeft: 0, isActive: false });
+  });
+
   it('gives the next game of the order from Complete', async () => {
     await showApp();
     play();
