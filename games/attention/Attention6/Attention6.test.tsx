@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { seededRandom } from '../../../framework/random';
+import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
+import { incGameDifficulty } from '../../../store/actions';
+import { extraTexts, strings } from '../../../texts';
+import Attention6 from './Attention6';
+import { optionLabel } from './labels';
+
+const panels = [0, 1, 2, 3];
+
+/** The cell labels of a grid, as a screen reader reads them. */
+function cellsOf(grid: string): string[] {
+  const found: string[] = [];
+  for (let i = 0; screen.queryByTestId(`${grid}-${i}`); i += 1) {
+    found.push(screen.getByTestId(`${grid}-${i}`).props.accessibilityLabel as string);
+  }
+  return found;
+}
+
+/** The panels showing the centre matrix and those showing another one. */
+function candidates() {
+  const centre = cellsOf('grid').join();
+  const right = panels.filter((k) => cellsOf(`answer-${k}-grid`).join() === centre);
+  expect(right).toHaveLength(1);
+  return { right: right[0]!, wrong: panels.filter((k) => k !== right[0]) };
+}
+
+function angleOf(k: number): number {
+  const [turned] = screen
+    .getByTestId(`answer-${k}`)
+    .findAll((node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform);
+  const [{ rotate }] = StyleSheet.flatten(turned!.props.style).transform as [{ rotate: string }];
+  return parseFloat(rotate);
+}
+
+const pressIn = (k: number) => fireEvent(screen.getByTestId(`answer-${k}`), 'pressIn');
+const banner = () => within(screen.getByTestId('result-banner'));
+
+async function openAt(difficulty: number) {
+  const { store } = await restoredStore();
+  for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty('attention6', 4));
+  renderWithStore(<Attention6 />, store);
+  return store;
+}
+
+describe('Attention6 screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(17));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('plays the matching panel to the banner, scores 5 and deals the next puzzle into panels still turning', async () => {
+    const store = await openAt(0);
+    expect(store.getState().timer.timeLeft).toBe(100);
+    const centre = cellsOf('grid');
+    expect(centre).toHaveLength(9);
+    expect(centre.filter((label) => label === extraTexts.filled)).toHaveLength(5);
+    expect(centre.filter((label) => label === extraTexts.empty)).toHaveLength(4);
+    const { right, wrong } = candidates();
+    // The panels' names say nothing of which one is right.
+    expect(panels.map((k) => screen.getByTestId(`answer-${k}`).props.accessibilityLabel)).toEqual(
+      panels.map((k) => optionLabel(k)),
+    );
+    wrong.forEach((k) => {
+      const shown = cellsOf(`answer-${k}-grid`);
+      expect(shown.filter((label, i) => label !== centre[i])).toHaveLength(1);
+    });
+
+    act(() => jest.advanceTimersByTime(1100));
+    pressIn(right);
+    const turned = panels.map(angleOf);
+    turned.forEach((angle) => expect(Math.abs(angle)).toBeGreaterThanOrEqual(180));
+    expect(banner().getByText(strings.correct)).toBeTruthy();
+    expect(screen.getByTestId('touch-blocker')).toBeTruthy();
+    expect(store.getState().game.score).toBe(5);
+    expect(store.getState().progress.gamesDifficulty.attention6 ?? 0).toBe(0);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.queryByTestId('touch-blocker')).toBeNull();
+    expect(cellsOf('grid')).toHaveLength(9);
+    expect(cellsOf('grid')).not.toEqual(centre);
+    candidates();
+    // Same panels, same directions: the angles went on from where they were.
+    panels.forEach((k) => {
+      expect(Math.sign(angleOf(k))).toBe(Math.sign(turned[k]!));
+      expect(Math.abs(angleOf(k))).toBeGreaterThan(Math.abs(turned[k]!));
+    });
+    expect(store.getState().game.score).toBe(5);
+  });
+
+  it('fails on a panel that differs in one cell, lowers the difficulty and deals the smaller matrix', async () => {
+    const store = await openAt(2);
+    expect(cellsOf('grid')).toHaveLength(16);
+    const { wrong } = candidates();
+    pressIn(wrong[0]!);
+    expect(banner().getByText(strings.wrong)).toBeTruthy();
+    expect(store.getState().progress.gamesDifficulty.attention6).toBe(1);
+    expect(store.getState().game.score).toBe(0);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(cellsOf('grid')).toHaveLength(12);
+    panels.forEach((k) => expect(cellsOf(`answer-${k}-grid`)).toHaveLength(12));
+    candidates();
+  });
+
+  it('judges a puzzle once when more presses land before the screen closes', async () => {
+    const store = await openAt(3);
+    expect(cellsOf('grid')).toHaveLength(20);
+    const { right, wrong } = candidates();
+    act(() => {
+      pressIn(right);
+      pressIn(wrong[0]!);
+      pressIn(right);
+    });
+    expect(banner().getByText(strings.correct)).toBeTruthy();
+    expect(store.getState().game.score).toBe(20);
+    expect(store.getState().progress.gamesDifficulty.attention6).toBe(3);
+  });
+});

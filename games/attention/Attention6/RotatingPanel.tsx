@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenTimers } from '../../../framework/play/useScreenTimers';
+import { coin, defaultRandom, randomInt } from '../../../framework/random';
+import { useNativeDriver } from '../../../framework/theme';
+
+export const pauseMinMs = 300;
+export const pauseMaxMs = 500;
+const spring = { stiffness: 220, damping: 20 };
+
+type RotatingPanelProps = {
+  testID: string;
+  label: string;
+  /** Called at press-in, wherever on the panel and at whatever angle. */
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** Turns its content a quarter turn at a time, always the same way, pausing between turns, for its whole life. */
+export function RotatingPanel({ testID, label, onPress, children }: RotatingPanelProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  // The direction is drawn once: +90 or -90 degrees per unit of turn, never clamped.
+  const [rotate] = useState(() => {
+    const direction = coin(defaultRandom) === 0 ? 90 : -90;
+    return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${direction}deg`] });
+  });
+  const timers = useScreenTimers();
+
+  useEffect(() => {
+    let stopped = false;
+    let running: Animated.CompositeAnimation | null = null;
+    const step = (k: number) => {
+      turn.setValue(k);
+      timers.after(randomInt(defaultRandom, pauseMinMs, pauseMaxMs), () => {
+        if (stopped) return;
+        running = Animated.spring(turn, { toValue: k + 1, ...spring, useNativeDriver });
+        // An interrupted turn still leads on to the next one, unless the panel is gone.
+        running.start(() => {
+          if (!stopped) step(k + 1);
+        });
+      });
+    };
+    step(0);
+    return () => {
+      stopped = true;
+      running?.stop();
+    };
+  }, [turn, timers]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The web would otherwise hold a press-in back 50 ms.
+      delayPressIn={0}
+      onPressIn={onPress}
+      style={styles.panel}
+    >
+      <Animated.View style={[styles.content, { transform: [{ rotate }] }]}>
+        {/* The cells never take the touch: the whole panel is one press area. */}
+        <View style={[styles.content, styles.untouchable]}>{children}</View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  untouchable: { pointerEvents: 'none' },
+});
