@@ -18,6 +18,7 @@ const pureLogic = [
   'framework/random.ts',
   'framework/colors.ts',
   'framework/play/streak.ts',
+  'framework/play/settingsRow.ts',
   'framework/pictures/pictureDraws.ts',
   'framework/shapes/shapePaths.ts',
   'store/**/*.ts',

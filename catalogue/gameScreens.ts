@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Attention1 from '../games/attention/Attention1/Attention1';
+import Attention6 from '../games/attention/Attention6/Attention6';
 import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
@@ -9,7 +11,15 @@ import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
 
-const built: Partial<Record<GameKey, ComponentType>> = { Memory0, Thinking0, Memory1, Thinking1, Flexibility1 };
+const built: Partial<Record<GameKey, ComponentType>> = {
+  Memory0,
+  Attention6,
+  Thinking0,
+  Memory1,
+  Attention1,
+  Thinking1,
+  Flexibility1,
+};
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */
 export const gameScreens = Object.fromEntries(

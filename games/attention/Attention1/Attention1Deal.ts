@@ -1,4 +1,5 @@
 import { randomImagesWithTwins } from '../../../framework/pictures/pictureDraws';
+import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -9,8 +10,7 @@ export type Attention1Tile = Tile & { value: number; image: number; isSelected: 
 export type Attention1Deal = { tiles: Attention1Tile[]; columns: number };
 
 export function gridAt(difficulty: number) {
-  const rows = Attention1Settings.gridData;
-  return rows[Math.min(Math.max(difficulty, 0), rows.length - 1)]!;
+  return rowAt(Attention1Settings.gridData, difficulty);
 }
 
 /** A grid of pictures in which exactly one picture shows twice. */

@@ -11,29 +11,24 @@ export function useAttention1Logic() {
   const base = useGameBase('attention1', Attention1Settings.maxDifficulty);
   const [dataSource, setDataSource] = useState<Attention1Tile[]>([]);
   const [numColumns, setNumColumns] = useState(0);
-  // The first pick and the verdict change at once, so presses before the next redraw see them.
+  // The first pick changes at once, so presses before the next redraw see it.
   const currentImage = useRef<Attention1Tile | null>(null);
-  const judged = useRef(false);
 
   const newGame = useLatestCallback(() => {
     base.defaultGame();
     currentImage.current = null;
-    judged.current = false;
     const deal = dealAttention1(base.difficulty, defaultRandom);
     setNumColumns(deal.columns);
     setDataSource(deal.tiles);
   });
 
   const checkGame = useLatestCallback((tile: Attention1Tile) => {
-    if (judged.current) return;
+    if (!base.isOpen()) return;
     setDataSource((tiles) => selectTile(tiles, tile.id));
     const verdict = judgeAttention1(currentImage.current, tile);
     if (verdict === 'first') currentImage.current = { ...tile };
-    if (verdict === 'twin' || verdict === 'wrong') {
-      judged.current = true;
-      if (verdict === 'twin') base.runSuccesGame();
-      else base.runFailureGame();
-    }
+    if (verdict === 'twin') base.runSuccesGame();
+    if (verdict === 'wrong') base.runFailureGame();
   });
 
   usePlayStart(Attention1Settings.timeLimit, newGame);

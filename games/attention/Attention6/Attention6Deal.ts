@@ -1,4 +1,5 @@
 import type { Color, ColorSource } from '../../../framework/colors';
+import { rowAt } from '../../../framework/play/settingsRow';
 import { randomNumbers } from '../../../framework/helpers';
 import type { Random } from '../../../framework/random';
 import { randomInt, shuffle } from '../../../framework/random';
@@ -20,8 +21,7 @@ export type Attention6Deal = {
 export const variantsCount = 3;
 
 export function gridAt(difficulty: number): { count: number; columns: number } {
-  const rows = Attention6Settings.gridData;
-  return rows[Math.min(Math.max(difficulty, 0), rows.length - 1)]!;
+  return rowAt(Attention6Settings.gridData, difficulty);
 }
 
 /** Half the cells are filled, an odd count rounding up. */

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { seededRandom } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Flexibility1Deal, Flexibility1Outcome } from './Flexibility1Deal';
-import { dealFlexibility1, interleave, judgeFlexibility1, markTile, rowAt } from './Flexibility1Deal';
+import { dealFlexibility1, interleave, judgeFlexibility1, markTile, gridAt } from './Flexibility1Deal';
 import { Flexibility1Settings } from './Flexibility1Settings';
 
 const { blue, red, gridData } = Flexibility1Settings;
@@ -93,7 +93,7 @@ describe('dealing', () => {
   });
 
   it('plays the top row for a level above the table', () => {
-    expect(rowAt(40)).toEqual(gridData[10]);
+    expect(gridAt(40)).toEqual(gridData[10]);
   });
 });
 

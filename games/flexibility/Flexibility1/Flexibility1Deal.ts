@@ -1,4 +1,5 @@
 import { randomNumbers } from '../../../framework/helpers';
+import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -9,9 +10,8 @@ export type Flexibility1Tile = Tile & { value: number; backgroundColor: string; 
 
 export type Flexibility1Deal = { tiles: Flexibility1Tile[]; pickOrder: number[]; numColumns: number };
 
-export function rowAt(difficulty: number): { count: number; columns: number } {
-  const rows = Flexibility1Settings.gridData;
-  return rows[Math.min(Math.max(difficulty, 0), rows.length - 1)]!;
+export function gridAt(difficulty: number): { count: number; columns: number } {
+  return rowAt(Flexibility1Settings.gridData, difficulty);
 }
 
 /** first[0], second[0], first[1], second[1], ...; a first list one longer ends the result. */
@@ -25,7 +25,7 @@ export function isBlue(tile: Flexibility1Tile): boolean {
 
 /** Distinct numbers 1 to 100, blue on even ids and red on odd ones, scattered over the grid. */
 export function dealFlexibility1(difficulty: number, random: Random): Flexibility1Deal {
-  const { count, columns } = rowAt(difficulty);
+  const { count, columns } = gridAt(difficulty);
   const tiles: Flexibility1Tile[] = randomNumbers(count, 100, random).map((drawn, id) => ({
     id,
     value: drawn + 1,

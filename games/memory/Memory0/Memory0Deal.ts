@@ -1,4 +1,5 @@
 import type { ColorSource } from '../../../framework/colors';
+import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -8,8 +9,7 @@ import { Memory0Settings } from './Memory0Settings';
 export type Memory0Tile = Tile & { value: number };
 
 export function countAt(difficulty: number): number {
-  const counts = Memory0Settings.itemsCount;
-  return counts[Math.min(difficulty, counts.length - 1)]!;
+  return rowAt(Memory0Settings.itemsCount, difficulty);
 }
 
 /** The numbers 1 to count on coloured tiles, scattered over the grid; every cell takes a colour. */

@@ -1,5 +1,6 @@
 import type { ColorSource } from '../../../framework/colors';
 import { randomNumbers } from '../../../framework/helpers';
+import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -10,8 +11,7 @@ export type Memory1Tile = Tile & { backgroundColor: string };
 export type Memory1Row = { litCount: number; cells: number; columns: number };
 
 export function rowAt(difficulty: number): Memory1Row {
-  const last = Memory1Settings.itemsCount.length - 1;
-  const index = Math.min(Math.max(difficulty, 0), last);
+  const index = levelIndex(difficulty, Memory1Settings.itemsCount.length);
   const grid = Memory1Settings.gridData[index]!;
   return { litCount: Memory1Settings.itemsCount[index]!, cells: grid.count, columns: grid.columns };
 }

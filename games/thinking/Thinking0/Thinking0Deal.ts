@@ -1,4 +1,5 @@
 import type { ColorSource } from '../../../framework/colors';
+import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -18,8 +19,7 @@ export type Thinking0Deal = {
 
 /** The settings row of a difficulty, held to the table. */
 export function levelAt(difficulty: number) {
-  const last = Thinking0Settings.gridData.length - 1;
-  const d = Math.min(Math.max(Math.floor(difficulty), 0), last);
+  const d = levelIndex(difficulty, Thinking0Settings.gridData.length);
   return { length: Thinking0Settings.charCount[d]!, ...Thinking0Settings.gridData[d]! };
 }
 

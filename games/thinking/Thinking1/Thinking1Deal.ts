@@ -1,5 +1,6 @@
 import type { ColorSource } from '../../../framework/colors';
 import { randomNumbers } from '../../../framework/helpers';
+import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt, shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -17,8 +18,7 @@ export type Thinking1Deal = {
 };
 
 export function gridAt(difficulty: number): { count: number; columns: number } {
-  const rows = Thinking1Settings.gridData;
-  return rows[Math.min(Math.max(difficulty, 0), rows.length - 1)]!;
+  return rowAt(Thinking1Settings.gridData, difficulty);
 }
 
 /**
