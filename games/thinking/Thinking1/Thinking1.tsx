@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GameGrid } from '../../../framework/frame/GameGrid';
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { flexFontSize, tileSize } from '../../../framework/frame/sizing';
 import { MemoGridItem } from '../../../framework/tiles/GridItem';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -39,6 +39,11 @@ export default function Thinking1() {
               testID={testID}
               data={answer}
               size={size}
+              // The cells of the largest grids are small: keep two- and three-digit answers on their tiles.
+              fontSize={Math.min(
+                flexFontSize(answer.value, size.width),
+                Math.floor((size.width * 1.2) / String(answer.value).length),
+              )}
               disabled={!logic.interactive}
               onItemSelected={() => logic.checkGame(answer)}
             />
