@@ -51,19 +51,26 @@ export function TitleHeader({ title }: { title: string }) {
   );
 }
 
+/** The back arrow of the rules: it removes the screen it stands on. */
+export function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel={extraTexts.backLabel}
+      hitSlop={12}
+      onPress={onBack}
+      style={styles.backButton}
+    >
+      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
 export function RulesHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        testID="back-button"
-        accessibilityRole="button"
-        accessibilityLabel={extraTexts.backLabel}
-        hitSlop={12}
-        onPress={onBack}
-        style={styles.backButton}
-      >
-        <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" />
-      </Pressable>
+      <BackButton onBack={onBack} />
       <Text accessibilityRole="header" style={styles.headerTitle}>
         {title}
       </Text>

@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { decGameDifficulty, incGameDifficulty, increaseScore, resetScore } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { increaseScore, resetScore } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { timerStart } from '../../store/timer';
-import { afterSuccess } from './streak';
-
-export type PuzzleFlags = { success: boolean; interactive: boolean; alertVisible: boolean };
-
-const openFlags: PuzzleFlags = { success: false, interactive: true, alertVisible: false };
-const solvedFlags: PuzzleFlags = { success: true, interactive: false, alertVisible: true };
-const failedFlags: PuzzleFlags = { success: false, interactive: false, alertVisible: true };
+import { useDifficultyTracker } from './useDifficultyTracker';
+import type { PuzzleFlags } from './usePuzzleState';
+import { usePuzzleState } from './usePuzzleState';
 
 export type GameBase = PuzzleFlags & {
   difficulty: number;
@@ -21,48 +17,44 @@ export type GameBase = PuzzleFlags & {
   runFailureGame(): void;
 };
 
-/**
- * The puzzle flags, the difficulty and the success streak of one game screen. Flags and streak are screen
- * values: what a handler sets lands with the next redraw; the store changes at once.
- */
+/** The puzzle flags and the difficulty of one game screen, and the two ways a puzzle ends. */
 export function useGameBase(difficultyKey: string, maxDifficulty: number): GameBase {
   const dispatch = useAppDispatch();
-  const difficulty = useAppSelector((state) => state.progress.gamesDifficulty[difficultyKey] ?? 0);
-  const [flags, setFlags] = useState<PuzzleFlags>(openFlags);
-  const [successStreak, setSuccessStreak] = useState(0);
+  const puzzle = usePuzzleState();
+  const tracker = useDifficultyTracker(difficultyKey, maxDifficulty);
   // A puzzle is judged once: a touch that slips in before the redraw closes the tiles changes nothing.
   const open = useRef(true);
 
   return {
-    ...flags,
-    difficulty,
+    success: puzzle.success,
+    interactive: puzzle.interactive,
+    alertVisible: puzzle.alertVisible,
+    difficulty: tracker.difficulty,
     isOpen: () => open.current,
-    setInteractive: (interactive) => setFlags((current) => ({ ...current, interactive })),
+    setInteractive: puzzle.setInteractive,
     defaultGame: () => {
       open.current = true;
-      setFlags(openFlags);
+      puzzle.defaultGame();
     },
     runSuccesGame: () => {
       if (!open.current) return;
       open.current = false;
-      const next = afterSuccess(successStreak);
-      if (next.raise) dispatch(incGameDifficulty(difficultyKey, maxDifficulty));
-      setSuccessStreak(next.streak);
+      tracker.increaseSuccessAttempts();
+      tracker.increaseDifficulty();
       // Scored at the level the puzzle was played at, before this success's raise.
-      dispatch(increaseScore(difficulty));
-      setFlags(solvedFlags);
+      dispatch(increaseScore(tracker.difficulty));
+      puzzle.successGame();
     },
     runFailureGame: () => {
       if (!open.current) return;
       open.current = false;
-      dispatch(decGameDifficulty(difficultyKey));
-      setSuccessStreak(0);
-      setFlags(failedFlags);
+      tracker.decreaseDifficulty();
+      puzzle.failureGame();
     },
   };
 }
 
-/** Starts the run once, when the game screen has been drawn for the first time. */
+/** Starts the run once, when the game screen has been drawn for the first time: timer, score, first puzzle. */
 export function usePlayStart(timeLimit: number, newGame: () => void): void {
   const dispatch = useAppDispatch();
   const started = useRef(false);
