@@ -63,3 +63,49 @@ it('every built game at its smallest and largest settings row', async () => {
     }
   }
 });
+
+it('on a small phone (360×640): the longest rules, the menus and the largest grids', async () => {
+  const small = { width: 360, height: 640 };
+  for (const locale of ['en-US', 'ru-RU']) {
+    const tag = `${locale.slice(0, 2)}-360`;
+    const longest = gameKeys.indexOf('Thinking5');
+    const rules = await openPage(session, {
+      locale,
+      size: small,
+      storage: progressRecords({ All: longest, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 }, {}),
+    });
+    await rules.page.getByTestId('start-training').click();
+    await settle(rules.page);
+    await shot(rules.page, `Rules-Thinking5-${tag}`);
+    await rules.context.close();
+    for (const [position, key] of gameKeys.entries()) {
+      const levels = maxDifficulties[key.toLowerCase() as keyof typeof maxDifficulties];
+      const { page, context } = await openPage(session, {
+        locale,
+        size: small,
+        storage: progressRecords(
+          { All: position, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 },
+          { [key.toLowerCase()]: levels - 1 },
+        ),
+      });
+      await page.getByTestId('start-training').click();
+      await settle(page);
+      await page.getByTestId('start-game').click();
+      await settle(page);
+      if ((await page.getByTestId('grid').count()) === 0) {
+        await context.close();
+        continue;
+      }
+      await shot(page, `${key}-${levels - 1}-${tag}`);
+      if (position === 0) {
+        await page.getByTestId('pause-button').click();
+        await settle(page);
+        await shot(page, `Pause-${tag}`);
+        await page.getByTestId('back').click();
+        await runFor(page, 91_000, 1000);
+        await shot(page, `Complete-${tag}`);
+      }
+      await context.close();
+    }
+  }
+});
