@@ -1,5 +1,5 @@
 // Runs every check and test of the project, the browser tests on the exported web build included, and ends
-// with one line "N passed, N failed" (each test counts once; the type check, lint and format check count once each).
+// with one line "N passed, N failed" (each test counts once; every other check counts once).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,6 +54,7 @@ function ensureChromium() {
   return chromiumAvailable();
 }
 
+check('package versions fit the Expo SDK', 'npx', ['expo', 'install', '--check']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
