@@ -64,7 +64,7 @@ const ru: DeepStrings<Texts> = {
     backLabel: 'Назад',
     empty: 'пусто',
     covered: 'закрыто',
-    blank: 'пусто',
+    blank: 'тёмная клетка',
     filled: 'закрашено',
     lit: 'выделено',
     blue: 'голубой',
