@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createColorCycle } from '../framework/colors';
-import { GameGrid } from '../framework/frame/GameGrid';
-import { MemoGridItem } from '../framework/tiles/GridItem';
+import { TileGrid } from '../framework/frame/TileGrid';
 import type { Tile } from '../framework/tiles/tileTypes';
 import { measure } from './measure';
 
@@ -16,14 +15,7 @@ it('redraws a grid of 110 tiles after one pick', () => {
     backgroundColor: colors.nextColor(),
   }));
   const draw = (list: Tile[]) => (
-    <GameGrid
-      testID="grid"
-      dataSource={list}
-      numColumns={10}
-      renderItem={(tile, _index, testID) => (
-        <MemoGridItem testID={testID} data={tile} size={{ width: 25, height: 25 }} />
-      )}
-    />
+    <TileGrid memo testID="grid" tiles={list} numColumns={10} size={{ width: 25, height: 25 }} />
   );
   const view = render(draw(tiles));
   let pick = 0;

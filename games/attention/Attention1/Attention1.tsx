@@ -1,7 +1,6 @@
-import { GameGrid } from '../../../framework/frame/GameGrid';
 import { GameScreen } from '../../../framework/frame/GameScreen';
 import { tileSize } from '../../../framework/frame/sizing';
-import { MemoGridItem } from '../../../framework/tiles/GridItem';
+import { TileGrid } from '../../../framework/frame/TileGrid';
 import { useAttention1Logic } from './Attention1Logic';
 
 export default function Attention1() {
@@ -9,21 +8,14 @@ export default function Attention1() {
   const size = tileSize(logic.numColumns, 4);
   return (
     <GameScreen testID="Attention1" logic={logic} blockTouches>
-      <GameGrid
+      <TileGrid
+        memo
         testID="grid"
-        dataSource={logic.dataSource}
+        tiles={logic.dataSource}
         numColumns={logic.numColumns}
-        renderItem={(tile, _index, testID) => (
-          <MemoGridItem
-            testID={testID}
-            data={tile}
-            size={size}
-            isButton
-            isFlipped={false}
-            borderVisible={tile.isSelected}
-            onItemSelected={() => logic.checkGame(tile)}
-          />
-        )}
+        size={size}
+        onPress={logic.checkGame}
+        tileProps={(tile) => ({ isButton: true, isFlipped: false, borderVisible: tile.isSelected })}
       />
     </GameScreen>
   );

@@ -1,7 +1,6 @@
-import { GameGrid } from '../../../framework/frame/GameGrid';
 import { GameScreen } from '../../../framework/frame/GameScreen';
 import { tileSize } from '../../../framework/frame/sizing';
-import { MemoGridItem } from '../../../framework/tiles/GridItem';
+import { TileGrid } from '../../../framework/frame/TileGrid';
 import { extraTexts } from '../../../texts';
 import { isBlue } from './Flexibility1Deal';
 import { useFlexibility1Logic } from './Flexibility1Logic';
@@ -11,21 +10,16 @@ export default function Flexibility1() {
   const size = tileSize(logic.numColumns, 5);
   return (
     <GameScreen testID="Flexibility1" logic={logic} blockTouches>
-      <GameGrid
+      <TileGrid
+        memo
         testID="grid"
-        dataSource={logic.dataSource}
+        tiles={logic.dataSource}
         numColumns={logic.numColumns}
-        renderItem={(tile, _index, testID) => (
-          <MemoGridItem
-            testID={testID}
-            data={tile}
-            size={size}
-            borderVisible={tile.isSelected}
-            // The colour is said as well as shown.
-            label={`${isBlue(tile) ? extraTexts.blue : extraTexts.red} ${tile.value}`}
-            onItemSelected={() => logic.checkGame(tile.id)}
-          />
-        )}
+        size={size}
+        // The colour is said as well as shown.
+        label={(tile) => `${isBlue(tile) ? extraTexts.blue : extraTexts.red} ${tile.value}`}
+        onPress={(tile) => logic.checkGame(tile.id)}
+        tileProps={(tile) => ({ borderVisible: tile.isSelected })}
       />
     </GameScreen>
   );

@@ -1,7 +1,6 @@
-import { GameGrid } from '../../../framework/frame/GameGrid';
 import { GameScreen } from '../../../framework/frame/GameScreen';
 import { tileSize } from '../../../framework/frame/sizing';
-import { MemoGridItem } from '../../../framework/tiles/GridItem';
+import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
 import { useMemory0Logic } from './Memory0Logic';
@@ -11,20 +10,15 @@ export default function Memory0() {
   const size = tileSize(logic.numColumns);
   return (
     <GameScreen testID="Memory0" logic={logic}>
-      <GameGrid
+      <TileGrid
+        memo
         testID="grid"
-        dataSource={logic.dataSource}
+        tiles={logic.dataSource}
         numColumns={logic.numColumns}
-        renderItem={(tile, _index, testID) => (
-          <MemoGridItem
-            testID={testID}
-            data={tile}
-            size={size}
-            disabled={!logic.interactive}
-            label={tile.type === TileType.DEFAULT ? extraTexts.covered : undefined}
-            onItemSelected={() => logic.checkGame(tile.id)}
-          />
-        )}
+        size={size}
+        disabled={!logic.interactive}
+        label={(tile) => (tile.type === TileType.DEFAULT ? extraTexts.covered : undefined)}
+        onPress={(tile) => logic.checkGame(tile.id)}
       />
     </GameScreen>
   );

@@ -1,7 +1,6 @@
-import { GameGrid } from '../../../framework/frame/GameGrid';
 import { GameScreen } from '../../../framework/frame/GameScreen';
 import { tileSize } from '../../../framework/frame/sizing';
-import { GridItem } from '../../../framework/tiles/GridItem';
+import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
 import { useMemory1Logic } from './Memory1Logic';
@@ -11,21 +10,15 @@ export default function Memory1() {
   const size = tileSize(logic.numColumns);
   return (
     <GameScreen testID="Memory1" logic={logic}>
-      <GameGrid
+      <TileGrid
         testID="grid"
-        dataSource={logic.dataSource}
+        tiles={logic.dataSource}
         numColumns={logic.numColumns}
-        renderItem={(tile, _index, testID) => (
-          <GridItem
-            testID={testID}
-            data={tile}
-            size={size}
-            disabled={!logic.interactive}
-            // A dark cell reads the same whether or not it was lit.
-            label={tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank}
-            onItemSelected={() => logic.checkGame(tile)}
-          />
-        )}
+        size={size}
+        disabled={!logic.interactive}
+        // A dark cell reads the same whether or not it was lit.
+        label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
+        onPress={logic.checkGame}
       />
     </GameScreen>
   );

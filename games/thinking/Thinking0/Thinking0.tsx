@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GameGrid } from '../../../framework/frame/GameGrid';
 import { GameScreen } from '../../../framework/frame/GameScreen';
 import { wordTileSize } from '../../../framework/frame/sizing';
-import { MemoGridItem } from '../../../framework/tiles/GridItem';
+import { TileGrid } from '../../../framework/frame/TileGrid';
 import { displayFont } from '../../../framework/theme';
 import { useThinking0Logic } from './Thinking0Logic';
 
@@ -16,20 +15,15 @@ export default function Thinking0() {
   const fontSize = captionSize(logic.word);
   return (
     <GameScreen testID="Thinking0" logic={logic} blockTouches>
-      <GameGrid
+      <TileGrid
+        memo
         testID="grid"
         style={styles.grid}
-        dataSource={logic.dataSource}
+        tiles={logic.dataSource}
         numColumns={logic.numColumns}
-        renderItem={(tile, _index, testID) => (
-          <MemoGridItem
-            testID={testID}
-            data={tile}
-            size={size}
-            fontSize={fontSize}
-            onItemSelected={() => logic.checkGame(tile)}
-          />
-        )}
+        size={size}
+        onPress={logic.checkGame}
+        tileProps={() => ({ fontSize })}
       />
       <View style={styles.wordBar}>
         <Text testID="word" accessibilityLabel={logic.word} style={styles.word}>

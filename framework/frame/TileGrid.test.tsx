@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Tile } from '../tiles/tileTypes';
+import type { TileOptions } from './TileGrid';
+import { TileGrid } from './TileGrid';
+
+const size = { width: 60, height: 60 };
+const deal: Tile[] = [1, 2, 3].map((value, id) => ({ id, type: 'TITLE', value, backgroundColor: '#42A3DA' }));
+const ids = deal.map((_, i) => `grid-${i}`);
+const labels = () => ids.map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+const hasBorder = (id: string) =>
+  screen
+    .getByTestId(id)
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
+    .length > 0;
+
+type Drawn = {
+  tiles?: Tile[];
+  memo?: boolean;
+  disabled?: boolean;
+  label?: (tile: Tile) => string;
+  onPress?: (tile: Tile) => void;
+  tileProps?: (tile: Tile) => TileOptions;
+};
+
+const grid = ({ tiles = deal, ...props }: Drawn) => (
+  <TileGrid testID="grid" tiles={tiles} numColumns={2} size={size} {...props} />
+);
+
+describe('TileGrid', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('names and labels each tile and hands the pressed record to onPress', () => {
+    const onPress = jest.fn();
+    render(grid({ label: (tile) => `n ${tile.value}`, onPress }));
+    expect(labels()).toEqual(['n 1', 'n 2', 'n 3']);
+    expect(screen.queryByTestId('grid-3')).toBeNull();
+    fireEvent.press(screen.getByTestId('grid-2'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(deal[2]);
+  });
+
+  it('switches off every tile with the grid, and lets a tile take extras of its own', () => {
+    const onPress = jest.fn();
+    render(grid({ disabled: true, onPress, tileProps: (tile) => ({ borderVisible: tile.id === 1 }) }));
+    ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(ids.map(hasBorder)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['plain tiles draw every prop again', false, ['b 1', 'b 2', 'b 3']],
+    ['memo tiles with an equal record keep their first props', true, ['a 1', 'a 2', 'a 3']],
+  ])('%s', (_name, memo, relabelled) => {
+    const view = render(grid({ memo, label: (tile) => `a ${tile.value}` }));
+    const relabel = (tile: Tile) => `b ${tile.value}`;
+    act(() => view.rerender(grid({ memo, tiles: deal.map((tile) => ({ ...tile })), label: relabel })));
+    expect(labels()).toEqual(relabelled);
+    // A changed record is drawn again either way.
+    const changed = deal.map((tile) => (tile.id === 0 ? { ...tile, value: 7 } : { ...tile }));
+    act(() => view.rerender(grid({ memo, tiles: changed, label: relabel })));
+    expect(labels()[0]).toBe('b 7');
+  });
+});
