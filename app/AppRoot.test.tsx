@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advanceInFrames as advance } from '../framework/testing/gameScreenTest';
 import { memoryStorage } from '../framework/testing/renderWithStore';
 import { createAppStore } from '../store/store';
 import { rules } from '../texts';
 import { App } from './AppRoot';
 
 // Plays the app from the start button through a run of the first game, as a player would.
-
-function advance(ms: number, step = 16) {
-  for (let passed = 0; passed < ms; passed += step) {
-    act(() => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
 
 /** The test id of the grid cell showing `caption`, read from the tiles' labels. */
 function cellShowing(caption: string) {

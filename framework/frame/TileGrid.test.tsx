@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { gridIds, gridLabels, hasBorder } from '../testing/gameScreenTest';
 import type { Tile } from '../tiles/tileTypes';
 import type { TileOptions } from './TileGrid';
 import { TileGrid } from './TileGrid';
 
 const size = { width: 60, height: 60 };
 const deal: Tile[] = [1, 2, 3].map((value, id) => ({ id, type: 'TITLE', value, backgroundColor: '#42A3DA' }));
-const ids = deal.map((_, i) => `grid-${i}`);
-const labels = () => ids.map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
-const hasBorder = (id: string) =>
-  screen
-    .getByTestId(id)
-    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
-    .length > 0;
+const labels = () => gridLabels('grid');
 
 type Drawn = {
   tiles?: Tile[];
@@ -35,8 +29,8 @@ describe('TileGrid', () => {
   it('names and labels each tile and hands the pressed record to onPress', () => {
     const onPress = jest.fn();
     render(grid({ label: (tile) => `n ${tile.value}`, onPress }));
+    expect(gridIds('grid')).toEqual(['grid-0', 'grid-1', 'grid-2']);
     expect(labels()).toEqual(['n 1', 'n 2', 'n 3']);
-    expect(screen.queryByTestId('grid-3')).toBeNull();
     fireEvent.press(screen.getByTestId('grid-2'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(deal[2]);
@@ -45,9 +39,9 @@ describe('TileGrid', () => {
   it('switches off every tile with the grid, and lets a tile take extras of its own', () => {
     const onPress = jest.fn();
     render(grid({ disabled: true, onPress, tileProps: (tile) => ({ borderVisible: tile.id === 1 }) }));
-    ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    gridIds('grid').forEach((id) => fireEvent.press(screen.getByTestId(id)));
     expect(onPress).not.toHaveBeenCalled();
-    expect(ids.map(hasBorder)).toEqual([false, true, false]);
+    expect(gridIds('grid').map(hasBorder)).toEqual([false, true, false]);
   });
 
   it.each([

@@ -1,28 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pictureNames } from '../../../framework/pictures/pictureNames';
-import { seededRandom } from '../../../framework/random';
-import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
-import { incGameDifficulty } from '../../../store/actions';
+import {
+  banner,
+  gridIds,
+  gridLabels,
+  hasBorder,
+  openGameAt,
+  setUpScreenTests,
+} from '../../../framework/testing/gameScreenTest';
 import { language, strings } from '../../../texts';
 import Attention1 from './Attention1';
 
-function cells() {
-  const found = [];
-  for (let i = 0; screen.queryByTestId(`grid-${i}`); i += 1) found.push(screen.getByTestId(`grid-${i}`));
-  return found;
-}
-
-const labels = () => cells().map((cell) => cell.props.accessibilityLabel as string);
+const cells = () => gridIds('grid');
+const labels = () => gridLabels('grid');
 const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
-const isMarked = (cell: number) =>
-  screen
-    .getByTestId(`grid-${cell}`)
-    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
-    .length > 0;
-const marked = () => cells().map((_, cell) => isMarked(cell));
-const banner = () => within(screen.getByTestId('result-banner'));
+const isMarked = (cell: number) => hasBorder(`grid-${cell}`);
+const marked = () => cells().map(hasBorder);
 
 /** The two cells showing the same picture, told apart only by their labels, and a cell showing another. */
 function twinsOnScreen() {
@@ -33,24 +27,10 @@ function twinsOnScreen() {
   return { twins: twins as [number, number], other };
 }
 
-async function openAt(difficulty: number) {
-  const { store } = await restoredStore();
-  for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty('attention1', 12));
-  renderWithStore(<Attention1 />, store);
-  return store;
-}
+const openAt = (difficulty: number) => openGameAt(<Attention1 />, 'attention1', difficulty);
 
 describe('Attention1 screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, 'random').mockImplementation(seededRandom(11));
-  });
-  afterEach(() => {
-    // Unmounted under the fake timers: the status bar's unmount spins under real ones.
-    screen.unmount();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  setUpScreenTests(11);
 
   it('plays the twins from their labels to the banner, scores 5 and deals the next grid', async () => {
     const store = await openAt(0);

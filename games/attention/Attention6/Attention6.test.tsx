@@ -1,28 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { seededRandom } from '../../../framework/random';
-import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
-import { incGameDifficulty } from '../../../store/actions';
+import { banner, gridLabels, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
 import Attention6 from './Attention6';
 import { optionLabel } from './labels';
 
 const panels = [0, 1, 2, 3];
 
-/** The cell labels of a grid, as a screen reader reads them. */
-function cellsOf(grid: string): string[] {
-  const found: string[] = [];
-  for (let i = 0; screen.queryByTestId(`${grid}-${i}`); i += 1) {
-    found.push(screen.getByTestId(`${grid}-${i}`).props.accessibilityLabel as string);
-  }
-  return found;
-}
-
 /** The panels showing the centre matrix and those showing another one. */
 function candidates() {
-  const centre = cellsOf('grid').join();
-  const right = panels.filter((k) => cellsOf(`answer-${k}-grid`).join() === centre);
+  const centre = gridLabels('grid').join();
+  const right = panels.filter((k) => gridLabels(`answer-${k}-grid`).join() === centre);
   expect(right).toHaveLength(1);
   return { right: right[0]!, wrong: panels.filter((k) => k !== right[0]) };
 }
@@ -36,29 +25,15 @@ function angleOf(k: number): number {
 }
 
 const pressIn = (k: number) => fireEvent(screen.getByTestId(`answer-${k}`), 'pressIn');
-const banner = () => within(screen.getByTestId('result-banner'));
-
-async function openAt(difficulty: number) {
-  const { store } = await restoredStore();
-  for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty('attention6', 4));
-  renderWithStore(<Attention6 />, store);
-  return store;
-}
+const openAt = (difficulty: number) => openGameAt(<Attention6 />, 'attention6', difficulty);
 
 describe('Attention6 screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, 'random').mockImplementation(seededRandom(17));
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  setUpScreenTests(17);
 
   it('plays the matching panel to the banner, scores 5 and deals the next puzzle into panels still turning', async () => {
     const store = await openAt(0);
     expect(store.getState().timer.timeLeft).toBe(100);
-    const centre = cellsOf('grid');
+    const centre = gridLabels('grid');
     expect(centre).toHaveLength(9);
     expect(centre.filter((label) => label === extraTexts.filled)).toHaveLength(5);
     expect(centre.filter((label) => label === extraTexts.empty)).toHaveLength(4);
@@ -68,7 +43,7 @@ describe('Attention6 screen', () => {
       panels.map((k) => optionLabel(k)),
     );
     wrong.forEach((k) => {
-      const shown = cellsOf(`answer-${k}-grid`);
+      const shown = gridLabels(`answer-${k}-grid`);
       expect(shown.filter((label, i) => label !== centre[i])).toHaveLength(1);
     });
 
@@ -83,8 +58,8 @@ describe('Attention6 screen', () => {
 
     act(() => jest.advanceTimersByTime(800));
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
-    expect(cellsOf('grid')).toHaveLength(9);
-    expect(cellsOf('grid')).not.toEqual(centre);
+    expect(gridLabels('grid')).toHaveLength(9);
+    expect(gridLabels('grid')).not.toEqual(centre);
     candidates();
     // Same panels, same directions: the angles went on from where they were.
     panels.forEach((k) => {
@@ -96,7 +71,7 @@ describe('Attention6 screen', () => {
 
   it('fails on a panel that differs in one cell, lowers the difficulty and deals the smaller matrix', async () => {
     const store = await openAt(2);
-    expect(cellsOf('grid')).toHaveLength(16);
+    expect(gridLabels('grid')).toHaveLength(16);
     const { wrong } = candidates();
     pressIn(wrong[0]!);
     expect(banner().getByText(strings.wrong)).toBeTruthy();
@@ -104,14 +79,14 @@ describe('Attention6 screen', () => {
     expect(store.getState().game.score).toBe(0);
 
     act(() => jest.advanceTimersByTime(800));
-    expect(cellsOf('grid')).toHaveLength(12);
-    panels.forEach((k) => expect(cellsOf(`answer-${k}-grid`)).toHaveLength(12));
+    expect(gridLabels('grid')).toHaveLength(12);
+    panels.forEach((k) => expect(gridLabels(`answer-${k}-grid`)).toHaveLength(12));
     candidates();
   });
 
   it('judges a puzzle once when more presses land before the screen closes', async () => {
     const store = await openAt(3);
-    expect(cellsOf('grid')).toHaveLength(20);
+    expect(gridLabels('grid')).toHaveLength(20);
     const { right, wrong } = candidates();
     act(() => {
       pressIn(right);

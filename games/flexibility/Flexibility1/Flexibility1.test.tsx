@@ -1,28 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
-import { incGameDifficulty } from '../../../store/actions';
+import {
+  advanceInFrames as advance,
+  gridIds,
+  gridLabels,
+  hasBorder,
+  openGameAt,
+  setUpScreenTests,
+} from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
 import Flexibility1 from './Flexibility1';
 
 type Shown = { cell: number; blue: boolean; value: number };
 
-function advance(ms: number, step = 16) {
-  for (let passed = 0; passed < ms; passed += step) {
-    act(() => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
-
-const cells = () => screen.queryAllByTestId(/^grid-\d+$/);
+const cells = () => gridIds('grid');
 
 /** What each tile tells: its colour and its number. */
 function shownTiles(): Shown[] {
-  return cells().map((tile, cell) => {
-    const match = new RegExp(`^(${extraTexts.blue}|${extraTexts.red}) (\\d+)$`).exec(tile.props.accessibilityLabel);
-    if (!match) throw new Error(`unexpected label ${tile.props.accessibilityLabel}`);
+  return gridLabels('grid').map((label, cell) => {
+    const match = new RegExp(`^(${extraTexts.blue}|${extraTexts.red}) (\\d+)$`).exec(label);
+    if (!match) throw new Error(`unexpected label ${label}`);
     return { cell, blue: match[1] === extraTexts.blue, value: Number(match[2]) };
   });
 }
@@ -39,26 +36,11 @@ function solution(): number[] {
 
 const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
 
-const isMarked = (cell: number) =>
-  screen
-    .getByTestId(`grid-${cell}`)
-    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
-    .length > 0;
-
-async function openAt(difficulty: number) {
-  const { store } = await restoredStore();
-  for (let i = 0; i < difficulty; i += 1) store.dispatch(incGameDifficulty('flexibility1', 11));
-  renderWithStore(<Flexibility1 />, store);
-  return store;
-}
+const isMarked = (cell: number) => hasBorder(`grid-${cell}`);
+const openAt = (difficulty: number) => openGameAt(<Flexibility1 />, 'flexibility1', difficulty);
 
 describe('Flexibility1 screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // Unmounting the status bar after the real timers are back spins forever, so the screen goes first.
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  setUpScreenTests();
 
   it('plays a puzzle from what the tiles show to the banner, scores it and deals the next', async () => {
     const store = await openAt(0);
@@ -80,7 +62,7 @@ describe('Flexibility1 screen', () => {
 
     advance(800);
     expect(cells()).toHaveLength(4);
-    expect(cells().map((_, cell) => isMarked(cell))).toEqual([false, false, false, false]);
+    expect(cells().map(hasBorder)).toEqual([false, false, false, false]);
     expect(shownTiles()).not.toEqual(first);
   });
 

@@ -1,33 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
+import {
+  advanceInFrames as advance,
+  gridLabels,
+  gridTiles,
+  openGameAt,
+  setUpScreenTests,
+} from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
 import Memory1 from './Memory1';
 
-function advance(ms: number, step = 16) {
-  for (let passed = 0; passed < ms; passed += step) {
-    act(() => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
-
-const tiles = () => screen.getAllByTestId(/^grid-\d+$/);
-const labels = () => tiles().map((tile) => tile.props.accessibilityLabel as string);
+const tiles = () => gridTiles('grid');
+const labels = () => gridLabels('grid');
 const litCells = () => labels().flatMap((label, cell) => (label === extraTexts.lit ? [cell] : []));
 const tile = (cell: number) => screen.getByTestId(`grid-${cell}`);
 
 describe('Memory1 screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // Unmount on the fake clock: the status bar clears its pending immediate with the clock that set it.
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  setUpScreenTests();
 
   it('shows the pattern for a second, then takes the lit cells in any order to a success and deals again', async () => {
-    const { store } = await restoredStore();
-    renderWithStore(<Memory1 />, store);
+    const store = await openGameAt(<Memory1 />, 'memory1', 0);
 
     expect(tiles()).toHaveLength(9);
     const lit = litCells();

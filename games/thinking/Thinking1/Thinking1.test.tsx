@@ -1,19 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tileSize } from '../../../framework/frame/sizing';
-import { seededRandom } from '../../../framework/random';
-import { renderWithStore, restoredStore } from '../../../framework/testing/renderWithStore';
-import { incGameDifficulty } from '../../../store/actions';
+import { banner, gridIds, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
 import Thinking1 from './Thinking1';
 
 // Assertions compare labels and flags, not elements: a failing match on host elements is slow to print.
-const cellIds = () => {
-  const ids: string[] = [];
-  for (let i = 0; screen.queryByTestId(`grid-${i}`); i += 1) ids.push(`grid-${i}`);
-  return ids;
-};
+const cellIds = () => gridIds('grid');
 const answerIds = [0, 1, 2, 3, 4].map((i) => `answers-${i}`);
 const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
@@ -22,24 +16,10 @@ const filledCount = () => cellIds().filter((id) => labelOf(id) === extraTexts.fi
 /** What the player sees of one puzzle: the cells and the five options. */
 const shown = () => [...cellIds(), ...answerIds].map(labelOf).join(',');
 
-async function startAt(difficulty: number) {
-  const { store } = await restoredStore();
-  for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty('thinking1', 17));
-  renderWithStore(<Thinking1 />, store);
-  return store;
-}
+const startAt = (difficulty: number) => openGameAt(<Thinking1 />, 'thinking1', difficulty);
 
 describe('Thinking1 screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Math, 'random').mockImplementation(seededRandom(5));
-  });
-  afterEach(() => {
-    // The screen goes while the fake timers are still in: unmounting the status bar under real timers spins.
-    screen.unmount();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  setUpScreenTests(5);
 
   it('scores a press on the count of filled cells and deals the next puzzle after the banner', async () => {
     const store = await startAt(0);
@@ -58,13 +38,13 @@ describe('Thinking1 screen', () => {
     const right = answerIds.find((id) => labelOf(id) === String(count))!;
     fireEvent.press(screen.getByTestId(right));
     expect(answerIds.map(isDisabled)).toEqual([true, true, true, true, true]);
-    expect(within(screen.getByTestId('result-banner')).queryByText(strings.correct)).not.toBeNull();
+    expect(banner().queryByText(strings.correct)).not.toBeNull();
     expect(store.getState().game.score).toBe(5);
     expect(screen.getByTestId('score').props.children).toBe(5);
 
     // Another pick while the banner plays is not judged.
     fireEvent.press(screen.getByTestId(answerIds.find((id) => id !== right)!));
-    expect(within(screen.getByTestId('result-banner')).queryByText(strings.correct)).not.toBeNull();
+    expect(banner().queryByText(strings.correct)).not.toBeNull();
     expect(store.getState().game.score).toBe(5);
 
     act(() => jest.advanceTimersByTime(800));
@@ -81,7 +61,7 @@ describe('Thinking1 screen', () => {
 
     fireEvent.press(screen.getByTestId(answerIds.find((id) => labelOf(id) !== String(count))!));
     expect(answerIds.map(isDisabled)).toEqual([true, true, true, true, true]);
-    expect(within(screen.getByTestId('result-banner')).queryByText(strings.wrong)).not.toBeNull();
+    expect(banner().queryByText(strings.wrong)).not.toBeNull();
     expect(store.getState().progress.gamesDifficulty.thinking1).toBe(0);
     expect(store.getState().game.score).toBe(0);
 

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { GameKey } from '../../catalogue/games';
+import { maxDifficulties } from '../../catalogue/games';
+import { incGameDifficulty } from '../../store/actions';
+import { seededRandom } from '../random';
+import { renderWithStore, restoredStore } from './renderWithStore';
+
+/** The test ids of a grid's tiles, `${grid}-0` on up to the first one missing; a grid with none fails. */
+export function gridIds(grid: string): string[] {
+  const ids: string[] = [];
+  while (screen.queryByTestId(`${grid}-${ids.length}`)) ids.push(`${grid}-${ids.length}`);
+  if (ids.length === 0) throw new Error(`grid "${grid}" shows no tiles`);
+  return ids;
+}
+
+export const gridTiles = (grid: string) => gridIds(grid).map((id) => screen.getByTestId(id));
+
+/** What a screen reader says for each tile of a grid. */
+export const gridLabels = (grid: string) => gridTiles(grid).map((tile) => tile.props.accessibilityLabel as string);
+
+/** Whether the element drawn under `testID` shows the 2 pt border of a picked tile. */
+export const hasBorder = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
+    .length > 0;
+
+export const banner = () => within(screen.getByTestId('result-banner'));
+
+/** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */
+export async function openGameAt(element: ReactElement, key: Lowercase<GameKey>, difficulty: number) {
+  const { store } = await restoredStore();
+  for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty(key, maxDifficulties[key]));
+  renderWithStore(element, store);
+  return store;
+}
+
+/** Fake timers in every test of the file, and Math.random drawn from `seed` when one is given. */
+export function setUpScreenTests(seed?: number) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (seed !== undefined) jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed));
+  });
+  afterEach(() => {
+    // Unmounted under the fake timers: the status bar's unmount spins under real ones.
+    screen.unmount();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
+
+/** Runs the fake clock forward in frame-sized steps, so animations play as they would. */
+export function advanceInFrames(ms: number, step = 16) {
+  for (let passed = 0; passed < ms; passed += step) {
+    act(() => {
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
