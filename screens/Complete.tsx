@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nextGame, restartGame } from '../app/flow';
-import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
+import { restartGame } from '../app/flow';
+import { menuRowColor, screenBackground } from '../framework/colors';
 import { displayFont } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { strings } from '../texts';
-import { MenuRowButton, TitleHeader } from './menuParts';
+import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
 
 export default function Complete() {
   const dispatch = useAppDispatch();
@@ -31,13 +31,7 @@ export default function Complete() {
             icon="replay"
             onPress={() => dispatch(restartGame())}
           />
-          <MenuRowButton
-            testID="next"
-            color={accentColor}
-            caption={strings.next}
-            icon="sports-esports"
-            onPress={() => dispatch(nextGame())}
-          />
+          <NextGameButton />
         </View>
         <View style={styles.below} />
       </View>

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nextGame, restartGame, resumeGame } from '../app/flow';
+import { restartGame, resumeGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
 import { useAppDispatch } from '../store/hooks';
 import { strings } from '../texts';
-import { MenuRowButton, TitleHeader } from './menuParts';
+import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
 
 export default function Pause({ navigation }: StackScreenProps<RootStackParamList, 'Pause'>) {
   const dispatch = useAppDispatch();
@@ -31,13 +31,7 @@ export default function Pause({ navigation }: StackScreenProps<RootStackParamLis
           icon="help-outline"
           onPress={() => navigation.push('Rules', { startButtonHidden: true })}
         />
-        <MenuRowButton
-          testID="next"
-          color={menuRowColor}
-          caption={strings.next}
-          icon="sports-esports"
-          onPress={() => dispatch(nextGame())}
-        />
+        <NextGameButton color={menuRowColor} />
         <MenuRowButton
           testID="back"
           color={accentColor}

@@ -2,29 +2,20 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nextGame } from '../app/flow';
-import { accentColor, screenBackground } from '../framework/colors';
+import { screenBackground } from '../framework/colors';
 import { displayFont } from '../framework/theme';
-import { useAppDispatch } from '../store/hooks';
-import { extraTexts, strings } from '../texts';
-import { MenuRowButton } from './menuParts';
+import { extraTexts } from '../texts';
+import { NextGameButton } from './menuParts';
 
 /** Stands in for a game that is not in this version yet, so the training order can still be walked. */
 export function unavailableGame(routeName: string) {
   function UnavailableGame() {
-    const dispatch = useAppDispatch();
     return (
       <SafeAreaView testID={routeName} style={styles.screen}>
         <StatusBar hidden />
         <View style={styles.body}>
           <Text style={styles.text}>{extraTexts.notAvailable}</Text>
-          <MenuRowButton
-            testID="next"
-            color={accentColor}
-            caption={strings.next}
-            icon="sports-esports"
-            onPress={() => dispatch(nextGame())}
-          />
+          <NextGameButton />
         </View>
       </SafeAreaView>
     );

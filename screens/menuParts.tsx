@@ -2,10 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
 import { accentColor, headerBackground } from '../framework/colors';
 import { appWidth, displayFont } from '../framework/theme';
-import { extraTexts } from '../texts';
+import { useAppDispatch } from '../store/hooks';
+import { extraTexts, strings } from '../texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -38,6 +40,20 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
         </View>
       </ThrottledButton>
     </View>
+  );
+}
+
+/** The row that leaves the current game for the next one of the training order. */
+export function NextGameButton({ color = accentColor }: { color?: string }) {
+  const dispatch = useAppDispatch();
+  return (
+    <MenuRowButton
+      testID="next"
+      color={color}
+      caption={strings.next}
+      icon="sports-esports"
+      onPress={() => dispatch(nextGame())}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import isEqual from 'fast-deep-equal';
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -142,12 +143,17 @@ function ImageTile(props: GridItemProps) {
   );
 }
 
-function ShapeTile({ data, size, disabled, onItemSelected, label, testID }: GridItemProps) {
-  const inner = { width: Math.max(size.width - 15, 0), height: Math.max(size.height - 15, 0) };
+type DarkButtonProps = Pick<GridItemProps, 'size' | 'disabled' | 'onItemSelected' | 'testID'> & {
+  label: string;
+  children: ReactNode;
+};
+
+/** A dark tile that answers a press, with the two-second lockout of a ThrottledButton. */
+function DarkButton({ size, disabled, onItemSelected, label, testID, children }: DarkButtonProps) {
   return (
     <ThrottledButton
       testID={testID}
-      accessibilityLabel={label ?? extraTexts.blank}
+      accessibilityLabel={label}
       width={size.width}
       height={size.height}
       backgroundColor={darkTileColor}
@@ -155,8 +161,18 @@ function ShapeTile({ data, size, disabled, onItemSelected, label, testID }: Grid
       onPress={onItemSelected}
       style={styles.tile}
     >
-      {data.shape ? getShape(data.shape.index)(data.shape.color, inner) : null}
+      {children}
     </ThrottledButton>
+  );
+}
+
+function ShapeTile({ data, label, ...props }: GridItemProps) {
+  const { size } = props;
+  const inner = { width: Math.max(size.width - 15, 0), height: Math.max(size.height - 15, 0) };
+  return (
+    <DarkButton {...props} label={label ?? extraTexts.blank}>
+      {data.shape ? getShape(data.shape.index)(data.shape.color, inner) : null}
+    </DarkButton>
   );
 }
 
@@ -171,7 +187,8 @@ function FlatTile({ data, size, label, testID }: GridItemProps) {
   );
 }
 
-function GridTile({ data, size, disabled, numColumns = 1, onItemSelected, label, testID }: GridItemProps) {
+function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
+  const { size } = props;
   const cells = Array.isArray(data.value) ? data.value : [];
   const cellWidth = Math.max(size.width / numColumns - 10, 0);
   const cellHeight = Math.max(size.height / numColumns - 10, 0);
@@ -181,16 +198,7 @@ function GridTile({ data, size, disabled, numColumns = 1, onItemSelected, label,
     rows[rows.length - 1]!.push(cell);
   });
   return (
-    <ThrottledButton
-      testID={testID}
-      accessibilityLabel={label ?? cells.map((cell) => cell.value || '').join(' ')}
-      width={size.width}
-      height={size.height}
-      backgroundColor={darkTileColor}
-      disabled={disabled}
-      onPress={onItemSelected}
-      style={styles.tile}
-    >
+    <DarkButton {...props} label={label ?? cells.map((cell) => cell.value || '').join(' ')}>
       <View key={numColumns} style={styles.centre}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
@@ -211,7 +219,7 @@ function GridTile({ data, size, disabled, numColumns = 1, onItemSelected, label,
           </View>
         ))}
       </View>
-    </ThrottledButton>
+    </DarkButton>
   );
 }
 
