@@ -29,7 +29,8 @@ function solvePuzzle() {
   fireEvent.press(screen.getByTestId(cells[0]!));
   // Once 1 is pressed the other numbers are covered: blank tiles that answer at press-in.
   cells.slice(1).forEach((cell) => fireEvent(screen.getByTestId(cell), 'pressIn'));
-  advance(800);
+  // Past the banner and the 2-second lockout of the pressed 1, which the next 1 may inherit at the same cell.
+  advance(2100);
 }
 
 describe('the app', () => {

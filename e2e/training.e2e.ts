@@ -23,7 +23,8 @@ async function solveMemory0(page: Page) {
   const labels = await gridLabels(page);
   const numbers = labels.filter((text) => /^\d+$/.test(text)).length;
   for (let n = 1; n <= numbers; n += 1) await page.getByTestId(`grid-${labels.indexOf(String(n))}`).click();
-  await runFor(page, 1000);
+  // Past the banner and the 2-second lockout of the pressed 1, which the next 1 may inherit at the same cell.
+  await runFor(page, 2100);
   return numbers;
 }
 
