@@ -31,7 +31,7 @@ export function GameScreen({ testID, logic, blockTouches = false, children }: Ga
           success={logic.success}
           alertVisible={logic.alertVisible}
           newGame={logic.newGame}
-          height={Math.max(areaHeight * 0.09, 48)}
+          height={areaHeight * 0.09}
         />
         {blockTouches && !logic.interactive ? <TouchBlocker /> : null}
       </View>
