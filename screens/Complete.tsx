@@ -33,7 +33,6 @@ export default function Complete() {
           />
           <NextGameButton />
         </View>
-        <View style={styles.below} />
       </View>
     </SafeAreaView>
   );
@@ -46,5 +45,4 @@ const styles = StyleSheet.create({
   score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
   label: { color: '#FFFFFF', opacity: 0.7, fontSize: 20, fontFamily: displayFont },
   menu: { alignItems: 'center' },
-  below: { flex: 2 },
 });

@@ -17,7 +17,6 @@ export default function Home() {
       <StatusBar hidden />
       <View style={styles.above} />
       <Logo size={250} />
-      <View style={styles.gap} />
       <StartButton testID="start-training" caption={strings.startTraining} onPress={() => dispatch(startGame('All'))} />
       <View style={styles.below} />
       <Text style={styles.credits}>{extraTexts.credits}</Text>
@@ -28,7 +27,6 @@ export default function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
   above: { flex: 0.7 },
-  gap: { height: 24 },
   below: { flex: 1 },
   credits: { color: '#FFFFFF', opacity: 0.4, fontSize: 12, fontFamily: displayFont, marginBottom: 8 },
 });

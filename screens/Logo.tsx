@@ -7,17 +7,18 @@ import { extraTexts } from '../texts';
 const tiles = [0, 1, 2, 3, -1, 0, 1, 2, 3];
 
 export function Logo({ size }: { size: number }) {
-  const cell = 120 / 3;
+  // The tiles sit inside the box with a margin, so what stands below the logo does not touch it.
+  const cell = 100 / 3;
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel={extraTexts.logoLabel}>
       {tiles.map((colorIndex, i) => (
         <Rect
           key={i}
-          x={(i % 3) * cell + 4}
-          y={Math.floor(i / 3) * cell + 4}
-          width={cell - 8}
-          height={cell - 8}
-          rx={8}
+          x={10 + (i % 3) * cell + 3}
+          y={10 + Math.floor(i / 3) * cell + 3}
+          width={cell - 6}
+          height={cell - 6}
+          rx={7}
           fill={colorIndex < 0 ? '#1a1b27' : pallete[colorIndex]}
         />
       ))}

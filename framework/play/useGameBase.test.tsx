@@ -63,11 +63,28 @@ describe('play control', () => {
     expect(result.scores).toEqual(scores);
   });
 
-  it('at the top level a third success keeps the level and clears the streak', async () => {
-    const result = await play('SSSSS', 11, 12);
-    expect(result.difficulty).toBe(11);
-    // Had the streak not been cleared, the fifth success would have raised (and stayed); a failure shows the level.
-    expect(result.scores).toEqual([50, 50, 50, 50, 50]);
+  it('at the top level a third success still sends the raise, keeps the level and clears the streak', async () => {
+    const { store } = await restoredStore();
+    for (let level = 0; level < 11; level += 1)
+      store.dispatch({ type: 'INC_DIFFICULTY_FOR_GAME', payload: { name: 'memory0', maxDifficulty: 12 } });
+    const sent = jest.spyOn(store, 'dispatch');
+    renderWithStore(<TestGame maxDifficulty={12} />, store);
+    const raises = () =>
+      sent.mock.calls.filter(([action]) => (action as { type?: string }).type === 'INC_DIFFICULTY_FOR_GAME');
+    const solve = (times: number) => {
+      for (let i = 0; i < times; i += 1) {
+        fireEvent.press(screen.getByTestId('solve'));
+        fireEvent.press(screen.getByTestId('next'));
+      }
+    };
+    solve(3);
+    expect(raises()).toHaveLength(1);
+    expect(store.getState().progress.gamesDifficulty.memory0).toBe(11);
+    // The streak starts again from 0: two more successes send nothing, the third raises again.
+    solve(2);
+    expect(raises()).toHaveLength(1);
+    solve(1);
+    expect(raises()).toHaveLength(2);
   });
 
   it('starts the run, clears the score and deals once at the stored level', async () => {

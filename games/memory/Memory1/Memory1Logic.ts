@@ -44,6 +44,7 @@ export function useMemory1Logic() {
   useEffect(watchFound, [found, watchFound]);
 
   const checkGame = useLatestCallback((tile: Memory1Tile) => {
+    if (!base.isOpen()) return;
     const press = pressMemory1(dataSource, tile.id, litCount);
     if (press.outcome === 'wrong') {
       base.runFailureGame();

@@ -30,12 +30,10 @@ export default function Thinking1() {
           size={size}
           disabled={!logic.interactive}
           onPress={logic.checkGame}
-          // The cells of the largest grids are small: keep two- and three-digit answers on their tiles.
+          // The caption rule gives short captions 25 whatever the tile: on the small tiles of the largest grids,
+          // two digits at 25 would spill over the face. Longer captions already shrink with the tile.
           tileProps={(answer) => ({
-            fontSize: Math.min(
-              flexFontSize(answer.value, size.width),
-              Math.floor((size.width * 1.2) / String(answer.value).length),
-            ),
+            fontSize: Math.min(flexFontSize(answer.value, size.width), Math.floor(size.width * 0.6)),
           })}
         />
       </View>
