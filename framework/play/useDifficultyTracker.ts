@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { decGameDifficulty, incGameDifficulty } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { afterSuccess } from './streak';
+import { raisesDifficulty } from './streak';
 
 export type DifficultyTracker = {
   /** The game's level, read from the stored progress at every redraw; 0 when none is stored. */
@@ -24,7 +24,7 @@ export function useDifficultyTracker(difficultyKey: string, maxDifficulty: numbe
     increaseSuccessAttempts: () => setSuccessStreak((latest) => latest + 1),
     // Looks at the streak as it stood when the puzzle was dealt; a raise overrides the addition above.
     increaseDifficulty: () => {
-      if (!afterSuccess(successStreak).raise) return;
+      if (!raisesDifficulty(successStreak)) return;
       dispatch(incGameDifficulty(difficultyKey, maxDifficulty));
       setSuccessStreak(0);
     },
