@@ -1,27 +1,33 @@
 import type { ComponentType } from 'react';
 
-import Attention1 from '../games/attention/Attention1/Attention1';
-import Attention6 from '../games/attention/Attention6/Attention6';
-import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
-import Memory0 from '../games/memory/Memory0/Memory0';
-import Memory1 from '../games/memory/Memory1/Memory1';
-import Thinking0 from '../games/thinking/Thinking0/Thinking0';
-import Thinking1 from '../games/thinking/Thinking1/Thinking1';
+import type { ScreenModule } from '../framework/loading/lazyScreen';
+import { lazyScreen } from '../framework/loading/lazyScreen';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
 
-const built: Partial<Record<GameKey, ComponentType>> = {
-  Memory0,
-  Attention6,
-  Thinking0,
-  Memory1,
-  Attention1,
-  Thinking1,
-  Flexibility1,
+// Each game is a chunk of its own on the web, fetched once the game is chosen, never at start-up.
+const built: Partial<Record<GameKey, () => Promise<ScreenModule>>> = {
+  Memory0: () => import('../games/memory/Memory0/Memory0'),
+  Attention6: () => import('../games/attention/Attention6/Attention6'),
+  Thinking0: () => import('../games/thinking/Thinking0/Thinking0'),
+  Memory1: () => import('../games/memory/Memory1/Memory1'),
+  Attention1: () => import('../games/attention/Attention1/Attention1'),
+  Thinking1: () => import('../games/thinking/Thinking1/Thinking1'),
+  Flexibility1: () => import('../games/flexibility/Flexibility1/Flexibility1'),
 };
+
+type GameScreen = ComponentType & { preload?(): Promise<unknown> };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */
 export const gameScreens = Object.fromEntries(
-  gameKeys.map((key) => [key, built[key] ?? unavailableGame(key)]),
-) as Record<GameKey, ComponentType>;
+  gameKeys.map((key) => {
+    const load = built[key];
+    return [key, load ? lazyScreen(load) : unavailableGame(key)];
+  }),
+) as Record<GameKey, GameScreen>;
+
+/** Starts fetching a game's screen, so that it is in by the time its rules are read. */
+export function preloadGameScreen(key: GameKey): void {
+  gameScreens[key].preload?.().catch(() => undefined);
+}

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { View } from 'react-native';
 
-import { pictureXml } from '../../assets/icons';
+import { useLoaded } from '../loading/useLoaded';
+import { svgViews } from '../svg/loadSvg';
+import { pictureSet } from './pictureSet';
 
 export type PictureProps = {
   /** Picture number, 0 .. 100. */
@@ -12,7 +14,10 @@ export type PictureProps = {
 
 // Drawn from vector outlines, so it stays sharp at any size; the tile that shows it carries its spoken name.
 function PictureView({ index, size }: PictureProps) {
-  return <SvgXml xml={pictureXml[index] ?? null} width={size} height={size} />;
+  const svg = useLoaded(svgViews);
+  const pictures = useLoaded(pictureSet);
+  if (!svg || !pictures) return <View style={{ width: size, height: size }} />;
+  return <svg.SvgXml xml={pictures[index] ?? null} width={size} height={size} />;
 }
 
 // SvgXml parses its text when it mounts; memo spares a redrawn tile from drawing its picture again.
