@@ -8,7 +8,7 @@ import { extraTexts } from '../../texts';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import type { TileSize } from '../frame/sizing';
-import { flexFontSize } from '../frame/sizing';
+import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
 import { pictureName } from '../pictures/pictureNames';
 import { getShape } from '../shapes/shapes';
@@ -81,7 +81,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
       onPress={onItemSelected}
       style={styles.tile}
       title={caption === undefined ? undefined : String(caption)}
-      textStyle={{ fontSize: fontSize ? fontSize : flexFontSize(caption, size.width) }}
+      textStyle={{ fontSize: fitCaption(caption, size, fontSize || undefined) }}
     />
   );
 }

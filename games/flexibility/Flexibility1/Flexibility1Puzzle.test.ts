@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
+import { press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
+import { play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import type { Flexibility1Deal, Flexibility1Outcome } from './Flexibility1Deal';
-import { dealFlexibility1, interleave, judgeFlexibility1, markTile, gridAt } from './Flexibility1Deal';
+import type { Flexibility1Deal, Flexibility1Outcome } from './Flexibility1Puzzle';
+import { dealFlexibility1, flexibility1, interleave, judgeFlexibility1, markTile, gridAt } from './Flexibility1Puzzle';
 import { Flexibility1Settings } from './Flexibility1Settings';
 
 const { blue, red, gridData } = Flexibility1Settings;
@@ -102,7 +104,7 @@ describe('judging', () => {
   const order = deal.pickOrder;
 
   /** The outcomes of pressing `ids` in turn, stopping at the first wrong press like the game does. */
-  function play(ids: number[]): Flexibility1Outcome[] {
+  function judge(ids: number[]): Flexibility1Outcome[] {
     const outcomes: Flexibility1Outcome[] = [];
     let index = 0;
     for (const id of ids) {
@@ -127,7 +129,7 @@ describe('judging', () => {
     ],
     ['every tile in order', [...order], ['next', 'next', 'next', 'next', 'next', 'solved']],
   ])('%s', (_name, ids, expected) => {
-    expect(play(ids)).toEqual(expected);
+    expect(judge(ids)).toEqual(expected);
   });
 
   it('keeps earlier marks when marks follow each other on the latest list', () => {
@@ -139,5 +141,18 @@ describe('judging', () => {
         .sort(),
     ).toEqual([order[0], order[1]].sort());
     expect(marked.map((tile) => tile.id)).toEqual(deal.tiles.map((tile) => tile.id));
+  });
+
+  it('marks every right press on the latest puzzle, through to the verdict', () => {
+    const script = play(flexibility1, { ...deal, picked: 0 }, [...order.slice(0, 3), order[4]!].map(press));
+    expect(script.verdict).toBe('failed');
+    expect(script.verdictAt).toBe(3);
+    expect(
+      script.puzzle.tiles
+        .filter((tile) => tile.isSelected)
+        .map((tile) => tile.id)
+        .sort(),
+    ).toEqual(order.slice(0, 3).sort());
+    expect(play(flexibility1, { ...deal, picked: 0 }, order.map(press)).verdict).toBe('solved');
   });
 });

@@ -3,8 +3,11 @@ import * as fc from 'fast-check';
 import { createColorCycle, pallete } from '../../../framework/colors';
 import { seededRandom } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import type { Matrix } from './Attention6Deal';
-import { dealAttention6, gridAt, judgeAttention6, sameMatrix, switchCell } from './Attention6Deal';
+import type { Matrix } from '../../../framework/filledMatrix';
+import { sameMatrix, switchCell } from '../../../framework/filledMatrix';
+import { press } from '../../../framework/play/puzzleMachine';
+import { dealAt, play } from '../../../framework/testing/puzzleScript';
+import { attention6, gridAt, judgeAttention6 } from './Attention6Puzzle';
 import { Attention6Settings } from './Attention6Settings';
 
 const difficulties = Attention6Settings.gridData.map((_, difficulty) => difficulty);
@@ -15,7 +18,7 @@ describe('dealing', () => {
   it('shows the centre once among four candidates, each other differing in one cell type only', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { matrix, answers, columns } = dealAttention6(difficulty, seededRandom(seed), createColorCycle());
+        const { matrix, answers, columns } = dealAt(attention6, difficulty, seed).puzzle;
         const { count } = gridAt(difficulty);
         expect(columns).toBe(gridAt(difficulty).columns);
         expect(matrix.map((cell) => cell.id)).toEqual(Array.from({ length: count }, (_, i) => i));
@@ -46,7 +49,7 @@ describe('dealing', () => {
   ])('at difficulty %i has %i cells, exactly %i of them filled', (difficulty, count, filled) => {
     fc.assert(
       fc.property(fc.integer(), (seed) => {
-        const { matrix } = dealAttention6(difficulty, seededRandom(seed), createColorCycle());
+        const { matrix } = dealAt(attention6, difficulty, seed).puzzle;
         expect(matrix).toHaveLength(count);
         expect(filledOf(matrix)).toBe(filled);
       }),
@@ -55,7 +58,7 @@ describe('dealing', () => {
   });
 
   it('places the right candidate in every panel over many deals, and scatters the filled cells', () => {
-    const deals = Array.from({ length: 400 }, (_, seed) => dealAttention6(0, seededRandom(seed), createColorCycle()));
+    const deals = Array.from({ length: 400 }, (_, seed) => dealAt(attention6, 0, seed).puzzle);
     const places = [0, 1, 2, 3].map(
       (panel) => deals.filter(({ matrix, answers }) => sameMatrix(answers[panel]!, matrix)).length,
     );
@@ -66,8 +69,8 @@ describe('dealing', () => {
 
   it('gives every cell the next cycle colour in position order and goes on from there in the next deal', () => {
     const colors = createColorCycle();
-    const first = dealAttention6(0, seededRandom(3), colors);
-    const second = dealAttention6(0, seededRandom(4), colors);
+    const first = attention6.deal(0, { random: seededRandom(3), colors }).puzzle;
+    const second = attention6.deal(0, { random: seededRandom(4), colors }).puzzle;
     expect(first.matrix.map((cell) => cell.backgroundColor)).toEqual(
       Array.from({ length: 9 }, (_, i) => pallete[i % 4]),
     );
@@ -93,7 +96,7 @@ describe('switching a cell', () => {
 });
 
 describe('judging', () => {
-  const { matrix } = dealAttention6(1, seededRandom(9), createColorCycle());
+  const { matrix } = dealAt(attention6, 1, 9).puzzle;
   const recoloured = matrix.map((cell, i) => (i === 4 ? { ...cell, backgroundColor: '#000000' } : cell));
   const renumbered = matrix.map((cell, i) => (i === 4 ? { ...cell, id: 40 } : cell));
 
@@ -113,5 +116,13 @@ describe('judging', () => {
   it('judges both of two identical variants wrong', () => {
     const variant = switchCell(matrix, 7);
     expect([variant, switchCell(matrix, 7)].map((pressed) => judgeAttention6(matrix, pressed))).toEqual([false, false]);
+  });
+
+  it.each([0, 1, 2, 3])('a press on panel %i is judged by the matrix it shows, once', (panel) => {
+    const puzzle = dealAt(attention6, 2, panel).puzzle;
+    const right = puzzle.answers.findIndex((answer) => sameMatrix(answer, puzzle.matrix));
+    const script = play(attention6, puzzle, [press(panel), press(right)]);
+    expect(script.verdict).toBe(panel === right ? 'solved' : 'failed');
+    expect(script.outcomes).toHaveLength(1);
   });
 });

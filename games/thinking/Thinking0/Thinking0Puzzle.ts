@@ -1,4 +1,6 @@
 import type { ColorSource } from '../../../framework/colors';
+import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
+import { unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -39,4 +41,18 @@ export function dealThinking0(set: WordSet, difficulty: number, random: Random, 
 /** Only the anagram's own text counts: a fake that happens to read as a word is still wrong. */
 export function isAnagrammPick(tile: Pick<Thinking0Tile, 'value'>, anagramm: string): boolean {
   return tile.value === anagramm;
+}
+
+/** Pick the anagram of the shown word among fakes; a press is the picked tile. */
+export function thinking0(set: WordSet): PuzzleMachine<Thinking0Deal, Thinking0Tile> {
+  return {
+    game: 'Thinking0',
+    timeLimit: Thinking0Settings.timeLimit,
+    maxDifficulty: Thinking0Settings.maxDifficulty,
+    deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking0(set, difficulty, random, colors) }),
+    step(puzzle, event) {
+      if (event.type !== 'press') return unchanged(puzzle);
+      return { puzzle, verdict: isAnagrammPick(event.press, puzzle.anagramm) ? 'solved' : 'failed' };
+    },
+  };
 }

@@ -6,7 +6,7 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Language } from '../../../texts';
 import { wordSetFor } from '../words/wordLists';
 import type { WordSet } from '../words/wordSet';
-import { dealThinking0, isAnagrammPick, levelAt } from './Thinking0Deal';
+import { dealThinking0, isAnagrammPick, levelAt } from './Thinking0Puzzle';
 import { Thinking0Settings } from './Thinking0Settings';
 
 const difficulties = Thinking0Settings.gridData.map((_, difficulty) => difficulty);

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { createColorCycle, pallete } from '../../../framework/colors';
 import { seededRandom } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import { dealThinking1, gridAt, makeAnswerRange } from './Thinking1Deal';
+import { dealThinking1, gridAt, makeAnswerRange } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
 
 const difficulties = Thinking1Settings.gridData.map((_, difficulty) => difficulty);

@@ -1,4 +1,6 @@
 import { randomNumbers } from '../../../framework/helpers';
+import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
+import { unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
@@ -9,6 +11,9 @@ import { Flexibility1Settings } from './Flexibility1Settings';
 export type Flexibility1Tile = Tile & { value: number; backgroundColor: string; isSelected: boolean };
 
 export type Flexibility1Deal = { tiles: Flexibility1Tile[]; pickOrder: number[]; numColumns: number };
+
+/** The grid, the ids in the order they must be pressed, and how many have been pressed. */
+export type Flexibility1Puzzle = Flexibility1Deal & { picked: number };
 
 export function gridAt(difficulty: number): { count: number; columns: number } {
   return rowAt(Flexibility1Settings.gridData, difficulty);
@@ -56,3 +61,22 @@ export function judgeFlexibility1(pickOrder: readonly number[], pickIndex: numbe
 export function markTile(tiles: readonly Flexibility1Tile[], id: number): Flexibility1Tile[] {
   return tiles.map((tile) => (tile.id === id ? { ...tile, isSelected: true } : tile));
 }
+
+/** Blue numbers upwards and red ones downwards, in turn; a press names a tile id. */
+export const flexibility1: PuzzleMachine<Flexibility1Puzzle, number> = {
+  game: 'Flexibility1',
+  timeLimit: Flexibility1Settings.timeLimit,
+  maxDifficulty: Flexibility1Settings.maxDifficulty,
+
+  deal(difficulty, { random }) {
+    return { puzzle: { ...dealFlexibility1(difficulty, random), picked: 0 } };
+  },
+
+  step(puzzle, event) {
+    if (event.type !== 'press') return unchanged(puzzle);
+    const outcome = judgeFlexibility1(puzzle.pickOrder, puzzle.picked, event.press);
+    if (outcome === 'wrong') return { puzzle, verdict: 'failed' };
+    const next = { ...puzzle, tiles: markTile(puzzle.tiles, event.press), picked: puzzle.picked + 1 };
+    return { puzzle: next, verdict: outcome === 'solved' ? 'solved' : undefined };
+  },
+};

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
+import { press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
+import { play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import type { Attention1Tile } from './Attention1Deal';
-import { dealAttention1, judgeAttention1, selectTile } from './Attention1Deal';
+import type { Attention1Tile } from './Attention1Puzzle';
+import { attention1, dealAttention1, judgeAttention1, selectTile } from './Attention1Puzzle';
 import { Attention1Settings } from './Attention1Settings';
 
 const difficulties = Attention1Settings.gridData.map((_, difficulty) => difficulty);
@@ -89,5 +91,19 @@ describe('judging', () => {
     const twice = selectTile(once, 2);
     expect(twice[2]).toBe(once[2]);
     expect(selectTile(twice, 0).map((tile) => tile.isSelected)).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    ['the twins', [0, 2], 'solved', 1],
+    ['the twins after the first one twice', [0, 0, 2], 'solved', 2],
+    ['a single, then another picture', [1, 3], 'failed', 1],
+    ['a twin, then a single', [2, 1], 'failed', 1],
+  ])('plays %s to its verdict, marking every pressed tile', (_name, ids, verdict, at) => {
+    const script = play(attention1, { tiles, columns: 2, first: null }, ids.map(press));
+    expect(script.verdict).toBe(verdict);
+    expect(script.verdictAt).toBe(at);
+    expect(script.puzzle.tiles.filter((tile) => tile.isSelected).map((tile) => tile.id)).toEqual(
+      [...new Set(ids)].sort((a, b) => a - b),
+    );
   });
 });

@@ -1,5 +1,8 @@
 import type { ColorSource } from '../../../framework/colors';
-import { randomNumbers } from '../../../framework/helpers';
+import type { Matrix } from '../../../framework/filledMatrix';
+import { dealFilledMatrix } from '../../../framework/filledMatrix';
+import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
+import { unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt, shuffle } from '../../../framework/random';
@@ -11,7 +14,7 @@ export type Thinking1Answer = Tile & { value: number };
 
 export type Thinking1Deal = {
   columns: number;
-  cells: Tile[];
+  cells: Matrix;
   answers: Thinking1Answer[];
   /** The number of filled cells: the right answer. */
   filled: number;
@@ -46,12 +49,7 @@ export function makeAnswerRange(answer: number, count: number, random: Random): 
 export function dealThinking1(difficulty: number, random: Random, colors: ColorSource): Thinking1Deal {
   const { count, columns } = gridAt(difficulty);
   const filled = randomInt(random, Math.floor(count / 2) - 1, count - 3);
-  const places = randomNumbers(count, undefined, random);
-  const cells = places.map((place, id) => ({
-    id,
-    backgroundColor: colors.nextColor(),
-    type: place < filled ? TileType.FLAT : TileType.DEFAULT,
-  }));
+  const cells = dealFilledMatrix(count, filled, random, colors);
   const answers = makeAnswerRange(filled, Thinking1Settings.answersCount, random).map((value, id) => ({
     id,
     value,
@@ -64,3 +62,15 @@ export function dealThinking1(difficulty: number, random: Random, colors: ColorS
 export function isRightAnswer(deal: Thinking1Deal, answer: Thinking1Answer): boolean {
   return answer.value === deal.filled;
 }
+
+/** Count the filled cells and pick the count among five answers; a press is the picked answer. */
+export const thinking1: PuzzleMachine<Thinking1Deal, Thinking1Answer> = {
+  game: 'Thinking1',
+  timeLimit: Thinking1Settings.timeLimit,
+  maxDifficulty: Thinking1Settings.maxDifficulty,
+  deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking1(difficulty, random, colors) }),
+  step(puzzle, event) {
+    if (event.type !== 'press') return unchanged(puzzle);
+    return { puzzle, verdict: isRightAnswer(puzzle, event.press) ? 'solved' : 'failed' };
+  },
+};
