@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Attention1 from '../games/attention/Attention1/Attention1';
 import Attention6 from '../games/attention/Attention6/Attention6';
 import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
+import Flexibility4 from '../games/flexibility/Flexibility4/Flexibility4';
 import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
@@ -19,6 +20,7 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Attention1,
   Thinking1,
   Flexibility1,
+  Flexibility4,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

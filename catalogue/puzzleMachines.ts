@@ -2,6 +2,7 @@ import type { PuzzleMachine } from '../framework/play/puzzleMachine';
 import { attention1 } from '../games/attention/Attention1/Attention1Puzzle';
 import { attention6 } from '../games/attention/Attention6/Attention6Puzzle';
 import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzzle';
+import { flexibility4 } from '../games/flexibility/Flexibility4/Flexibility4Puzzle';
 import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
@@ -22,5 +23,6 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Attention1: attention1,
     Thinking1: thinking1,
     Flexibility1: flexibility1,
+    Flexibility4: flexibility4,
   };
 }

@@ -3,6 +3,7 @@ import type { Solver } from '../pageGrid';
 import { solveAttention1 } from './Attention1';
 import { solveAttention6 } from './Attention6';
 import { solveFlexibility1 } from './Flexibility1';
+import { solveFlexibility4 } from './Flexibility4';
 import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
 import { solveThinking0 } from './Thinking0';
@@ -17,4 +18,5 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
+  Flexibility4: solveFlexibility4,
 };
