@@ -7,6 +7,7 @@ import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
+import { thinking5 } from '../games/thinking/Thinking5/Thinking5Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
 import type { Language } from '../texts';
 import type { GameKey } from './games';
@@ -24,5 +25,6 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Thinking1: thinking1,
     Flexibility1: flexibility1,
     Flexibility4: flexibility4,
+    Thinking5: thinking5,
   };
 }

@@ -118,3 +118,44 @@ describe('Flexibility4 on a touch screen', () => {
     await context.close();
   });
 });
+
+describe('Thinking5 on a small phone', () => {
+  it('fits both 10 × 10 grids and the answer panel on a 360 × 640 screen, without scrolling', async () => {
+    const small = { width: 360, height: 640 };
+    const { page, context, errors } = await startGame('Thinking5', 6, small);
+    const tiles = async (grid: string) => (await cells(page, grid)).map((cell) => cell.testID);
+    const [grid, copy] = [await tiles('grid'), await tiles('grid-copy')];
+    expect([grid.length, copy.length]).toEqual([100, 100]);
+    const bounds = async (testIDs: readonly string[]) => {
+      const boxes = await Promise.all(testIDs.map((testID) => box(page, testID)));
+      return {
+        top: Math.min(...boxes.map((b) => b.y)),
+        bottom: Math.max(...boxes.map((b) => b.y + b.height)),
+        left: Math.min(...boxes.map((b) => b.x)),
+        right: Math.max(...boxes.map((b) => b.x + b.width)),
+      };
+    };
+    const header = await box(page, 'pause-button');
+    const upper = await bounds(grid);
+    const lower = await bounds(copy);
+    const panel = await bounds(['answer-yes', 'answer-no']);
+    expect(upper.top).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(lower.top).toBeGreaterThan(upper.bottom);
+    expect(panel.top).toBeGreaterThan(lower.bottom);
+    expect(panel.bottom).toBeLessThanOrEqual(small.height);
+    [upper, lower, panel].forEach((part) => {
+      expect(part.left).toBeGreaterThanOrEqual(0);
+      expect(part.right).toBeLessThanOrEqual(small.width);
+    });
+    for (const answer of ['answer-yes', 'answer-no'])
+      expect((await box(page, answer)).height).toBeGreaterThanOrEqual(44);
+    const scrolls = await page.evaluate(() => ({
+      height: document.scrollingElement?.scrollHeight ?? 0,
+      width: document.scrollingElement?.scrollWidth ?? 0,
+    }));
+    expect(scrolls.height).toBeLessThanOrEqual(small.height);
+    expect(scrolls.width).toBeLessThanOrEqual(small.width);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

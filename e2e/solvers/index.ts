@@ -8,6 +8,7 @@ import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
+import { solveThinking5 } from './Thinking5';
 
 /** How a player solves one puzzle of each built game, from the page alone. */
 export const solvers: Partial<Record<GameKey, Solver>> = {
@@ -17,6 +18,7 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Memory1: solveMemory1,
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
+  Thinking5: solveThinking5,
   Flexibility1: solveFlexibility1,
   Flexibility4: solveFlexibility4,
 };
