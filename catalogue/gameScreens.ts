@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Attention1 from '../games/attention/Attention1/Attention1';
+import Attention5 from '../games/attention/Attention5/Attention5';
 import Attention6 from '../games/attention/Attention6/Attention6';
 import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Flexibility4 from '../games/flexibility/Flexibility4/Flexibility4';
@@ -22,6 +23,7 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Thinking1,
   Flexibility1,
   Flexibility4,
+  Attention5,
   Thinking5,
 };
 

@@ -1,5 +1,6 @@
 import type { PuzzleMachine } from '../framework/play/puzzleMachine';
 import { attention1 } from '../games/attention/Attention1/Attention1Puzzle';
+import { attention5 } from '../games/attention/Attention5/Attention5Puzzle';
 import { attention6 } from '../games/attention/Attention6/Attention6Puzzle';
 import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzzle';
 import { flexibility4 } from '../games/flexibility/Flexibility4/Flexibility4Puzzle';
@@ -25,6 +26,7 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Thinking1: thinking1,
     Flexibility1: flexibility1,
     Flexibility4: flexibility4,
+    Attention5: attention5,
     Thinking5: thinking5,
   };
 }

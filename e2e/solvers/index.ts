@@ -1,6 +1,7 @@
 import type { GameKey } from '../../catalogue/games';
 import type { Solver } from '../pageGrid';
 import { solveAttention1 } from './Attention1';
+import { solveAttention5 } from './Attention5';
 import { solveAttention6 } from './Attention6';
 import { solveFlexibility1 } from './Flexibility1';
 import { solveFlexibility4 } from './Flexibility4';
@@ -18,7 +19,8 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Memory1: solveMemory1,
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
-  Thinking5: solveThinking5,
   Flexibility1: solveFlexibility1,
   Flexibility4: solveFlexibility4,
+  Attention5: solveAttention5,
+  Thinking5: solveThinking5,
 };

@@ -11,6 +11,7 @@ import type { TileSize } from '../frame/sizing';
 import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
 import { pictureName } from '../pictures/pictureNames';
+import { shapeLabel } from '../shapes/shapeLabel';
 import { getShape } from '../shapes/shapes';
 import { displayFont } from '../theme';
 import { FlipCard } from './FlipCard';
@@ -170,7 +171,7 @@ function ShapeTile({ data, label, ...props }: GridItemProps) {
   const { size } = props;
   const inner = { width: Math.max(size.width - 15, 0), height: Math.max(size.height - 15, 0) };
   return (
-    <DarkButton {...props} label={label ?? extraTexts.blank}>
+    <DarkButton {...props} label={label ?? (data.shape ? shapeLabel(data.shape) : extraTexts.blank)}>
       {data.shape ? getShape(data.shape.index)(data.shape.color, inner) : null}
     </DarkButton>
   );
