@@ -4,6 +4,7 @@ import { attention6 } from '../games/attention/Attention6/Attention6Puzzle';
 import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzzle';
 import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
+import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
@@ -22,5 +23,6 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Attention1: attention1,
     Thinking1: thinking1,
     Flexibility1: flexibility1,
+    Memory6: memory6,
   };
 }
