@@ -8,6 +8,7 @@ import Memory1 from '../games/memory/Memory1/Memory1';
 import Memory6 from '../games/memory/Memory6/Memory6';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
+import Thinking7 from '../games/thinking/Thinking7/Thinking7';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
@@ -21,6 +22,7 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Thinking1,
   Flexibility1,
   Memory6,
+  Thinking7,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

@@ -7,6 +7,7 @@ import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
 import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
+import { thinking7 } from '../games/thinking/Thinking7/Thinking7Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
 import type { Language } from '../texts';
 import type { GameKey } from './games';
@@ -24,5 +25,6 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Thinking1: thinking1,
     Flexibility1: flexibility1,
     Memory6: memory6,
+    Thinking7: thinking7(wordSetFor(language)),
   };
 }

@@ -8,6 +8,7 @@ import { solveMemory1 } from './Memory1';
 import { solveMemory6 } from './Memory6';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
+import { solveThinking7 } from './Thinking7';
 
 /** How a player solves one puzzle of each built game, from the page alone. */
 export const solvers: Partial<Record<GameKey, Solver>> = {
@@ -19,4 +20,5 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
   Memory6: solveMemory6,
+  Thinking7: solveThinking7,
 };
