@@ -19,10 +19,11 @@ const shownLetters = (puzzle: Thinking7Puzzle) =>
   puzzle.cells.filter((cell) => cell.type === TileType.TITLE).map((cell) => cell.value!);
 
 /** A word set whose four-letter list holds the one word given. */
-const onlyWord = (word: string, language: Language = 'en-US'): WordSet => {
+const onlyWords = (words: string[], language: Language = 'en-US'): WordSet => {
   const set = wordSetFor(language);
-  return { ...set, words: { ...set.words, 4: [word] } };
+  return { ...set, words: { ...set.words, 4: words } };
 };
+const onlyWord = (word: string, language: Language = 'en-US') => onlyWords([word], language);
 
 const dealOf = (set: WordSet, seed = 1) =>
   dealThinking7(set, 0, { random: seededRandom(seed), colors: createColorCycle() });
@@ -109,10 +110,10 @@ describe('placing and taking back', () => {
   });
 
   it.each([
-    ['the letters in another order', 'loop', ['P', 'O', 'O', 'L']],
-    ['another real word of the same letters', 'palm', ['L', 'A', 'M', 'P']],
-  ])('fails %s, and only once the last slot is filled', (_name, word, letters) => {
-    const set = onlyWord(word);
+    ['fails the letters in another order', ['loop'], ['P', 'O', 'O', 'L'], 'failed'],
+    ['takes another listed word of the same letters', ['palm', 'lamp'], ['L', 'A', 'M', 'P'], 'solved'],
+  ])('%s, and only once the last slot is filled', (_name, words, letters, verdict) => {
+    const set = onlyWords(words);
     const puzzle = dealOf(set);
     const used = new Set<number>();
     const ids = letters.map((letter) => placesOf(puzzle, letter).find((id) => !used.has(id) && used.add(id))!);
@@ -121,7 +122,7 @@ describe('placing and taking back', () => {
       puzzle,
       ids.map((id) => place(puzzle, id)),
     );
-    expect(script.verdict).toBe('failed');
+    expect(script.verdict).toBe(verdict);
     expect(script.verdictAt).toBe(3);
   });
 

@@ -5,7 +5,7 @@ import { rowAt } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { randomWord } from '../words/wordOps';
-import type { WordSet } from '../words/wordSet';
+import type { WordLength, WordSet } from '../words/wordSet';
 import { Thinking7Settings } from './Thinking7Settings';
 
 /**
@@ -25,6 +25,8 @@ export type Thinking7Puzzle = {
   slots: Thinking7Tile[];
   /** How many slots are filled, from the first one on. */
   placed: number;
+  /** The listed words, in capitals, spelt with exactly the word's letters: the hidden one and any others. */
+  accepted: readonly string[];
 };
 
 /** A letter of the grid placed in the next slot, or a slot pressed to take its letter back. */
@@ -45,7 +47,11 @@ export function dealThinking7(set: WordSet, difficulty: number, { random, colors
       : { id, backgroundColor, type: TileType.INVISIBLE };
   });
   const slots = letters.map((_, id) => blankSlot(id));
-  return { word: letters.join(''), columns, cells, slots, placed: 0 };
+  const word = letters.join('');
+  const accepted = set.words[letters.length as WordLength]
+    .map((listed) => listed.toUpperCase())
+    .filter((listed) => listed === word || sameLetters(listed, word));
+  return { word, columns, cells, slots, placed: 0, accepted: accepted.includes(word) ? accepted : [word, ...accepted] };
 }
 
 /** The letters of the filled slots, in slot order. */
@@ -55,8 +61,13 @@ export const answerOf = (puzzle: Thinking7Puzzle) =>
     .map((slot) => slot.value)
     .join('');
 
-/** Only the drawn word counts: repeated letters are interchangeable, another word of the same letters is not. */
-export const isTheWord = (answer: string, word: string) => answer === word;
+const sameLetters = (a: string, b: string) => Array.from(a).sort().join('') === Array.from(b).sort().join('');
+
+/**
+ * The hidden word counts, and so does any other listed word spelt with the same letters (lemon for melon): the
+ * player cannot tell them apart. Repeated letters are interchangeable.
+ */
+export const isAcceptedWord = (answer: string, puzzle: Thinking7Puzzle) => puzzle.accepted.includes(answer);
 
 const replace = <T>(items: readonly T[], at: number, item: T) => items.map((each, i) => (i === at ? item : each));
 
@@ -71,7 +82,7 @@ function place(puzzle: Thinking7Puzzle, pressed: Thinking7Tile) {
   };
   // The last slot filled judges at once; there is no confirm step.
   if (next.placed < next.slots.length) return { puzzle: next };
-  return { puzzle: next, verdict: isTheWord(answerOf(next), next.word) ? ('solved' as const) : ('failed' as const) };
+  return { puzzle: next, verdict: isAcceptedWord(answerOf(next), next) ? ('solved' as const) : ('failed' as const) };
 }
 
 function takeBack(puzzle: Thinking7Puzzle, pressed: Thinking7Tile) {
