@@ -7,9 +7,11 @@ import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Flexibility4 from '../games/flexibility/Flexibility4/Flexibility4';
 import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
+import Memory6 from '../games/memory/Memory6/Memory6';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
 import Thinking5 from '../games/thinking/Thinking5/Thinking5';
+import Thinking7 from '../games/thinking/Thinking7/Thinking7';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
@@ -23,8 +25,10 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Thinking1,
   Flexibility1,
   Flexibility4,
+  Thinking7,
   Attention5,
   Thinking5,
+  Memory6,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

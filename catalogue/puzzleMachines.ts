@@ -6,9 +6,11 @@ import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzz
 import { flexibility4 } from '../games/flexibility/Flexibility4/Flexibility4Puzzle';
 import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
+import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
 import { thinking5 } from '../games/thinking/Thinking5/Thinking5Puzzle';
+import { thinking7 } from '../games/thinking/Thinking7/Thinking7Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
 import type { Language } from '../texts';
 import type { GameKey } from './games';
@@ -26,7 +28,9 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Thinking1: thinking1,
     Flexibility1: flexibility1,
     Flexibility4: flexibility4,
+    Thinking7: thinking7(wordSetFor(language)),
     Attention5: attention5,
     Thinking5: thinking5,
+    Memory6: memory6,
   };
 }

@@ -7,9 +7,11 @@ import { solveFlexibility1 } from './Flexibility1';
 import { solveFlexibility4 } from './Flexibility4';
 import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
+import { solveMemory6 } from './Memory6';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
 import { solveThinking5 } from './Thinking5';
+import { solveThinking7 } from './Thinking7';
 
 /** How a player solves one puzzle of each built game, from the page alone. */
 export const solvers: Partial<Record<GameKey, Solver>> = {
@@ -21,6 +23,8 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
   Flexibility4: solveFlexibility4,
+  Thinking7: solveThinking7,
   Attention5: solveAttention5,
   Thinking5: solveThinking5,
+  Memory6: solveMemory6,
 };
