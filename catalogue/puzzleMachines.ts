@@ -4,6 +4,8 @@ import { attention6 } from '../games/attention/Attention6/Attention6Puzzle';
 import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzzle';
 import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
+import { memory3 } from '../games/memory/Memory3/Memory3Puzzle';
+import { memory4 } from '../games/memory/Memory4/Memory4Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
@@ -22,5 +24,7 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Attention1: attention1,
     Thinking1: thinking1,
     Flexibility1: flexibility1,
+    Memory4: memory4,
+    Memory3: memory3,
   };
 }

@@ -5,6 +5,8 @@ import { solveAttention6 } from './Attention6';
 import { solveFlexibility1 } from './Flexibility1';
 import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
+import { solveMemory3 } from './Memory3';
+import { solveMemory4 } from './Memory4';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
 
@@ -17,4 +19,6 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
+  Memory4: solveMemory4,
+  Memory3: solveMemory3,
 };
