@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { bannerRoom } from '../../../framework/frame/GameScreen';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { tileSize } from '../../../framework/frame/sizing';
@@ -14,6 +15,8 @@ const { answersCount } = Memory3Settings;
 function Memory3View({ puzzle, play }: PuzzleViewProps<Memory3Puzzle, number, ShowingEnded>) {
   return (
     <>
+      {/* The largest grid and the answers fill the area: the grid starts below the banner's place. */}
+      <View style={bannerRoom} />
       <View style={styles.pictures}>
         <TileGrid
           memo
