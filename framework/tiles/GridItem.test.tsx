@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { extraTexts } from '../../texts';
 import * as sizing from '../frame/sizing';
-import { pictureName } from '../pictures/pictureNames';
+import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
 import type { Tile } from './tileTypes';
 
