@@ -7,8 +7,10 @@ import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
 import Memory3 from '../games/memory/Memory3/Memory3';
 import Memory4 from '../games/memory/Memory4/Memory4';
+import Memory6 from '../games/memory/Memory6/Memory6';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
+import Thinking7 from '../games/thinking/Thinking7/Thinking7';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
@@ -23,6 +25,8 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Flexibility1,
   Memory4,
   Memory3,
+  Memory6,
+  Thinking7,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

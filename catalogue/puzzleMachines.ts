@@ -6,8 +6,10 @@ import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
 import { memory3 } from '../games/memory/Memory3/Memory3Puzzle';
 import { memory4 } from '../games/memory/Memory4/Memory4Puzzle';
+import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
+import { thinking7 } from '../games/thinking/Thinking7/Thinking7Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
 import type { Language } from '../texts';
 import type { GameKey } from './games';
@@ -26,5 +28,7 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Flexibility1: flexibility1,
     Memory4: memory4,
     Memory3: memory3,
+    Memory6: memory6,
+    Thinking7: thinking7(wordSetFor(language)),
   };
 }
