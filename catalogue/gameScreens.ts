@@ -7,6 +7,8 @@ import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Flexibility4 from '../games/flexibility/Flexibility4/Flexibility4';
 import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
+import Memory3 from '../games/memory/Memory3/Memory3';
+import Memory4 from '../games/memory/Memory4/Memory4';
 import Memory6 from '../games/memory/Memory6/Memory6';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
@@ -24,6 +26,8 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Attention1,
   Thinking1,
   Flexibility1,
+  Memory4,
+  Memory3,
   Flexibility4,
   Thinking7,
   Attention5,

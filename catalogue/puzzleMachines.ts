@@ -6,6 +6,8 @@ import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzz
 import { flexibility4 } from '../games/flexibility/Flexibility4/Flexibility4Puzzle';
 import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
+import { memory3 } from '../games/memory/Memory3/Memory3Puzzle';
+import { memory4 } from '../games/memory/Memory4/Memory4Puzzle';
 import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
@@ -27,6 +29,8 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Attention1: attention1,
     Thinking1: thinking1,
     Flexibility1: flexibility1,
+    Memory4: memory4,
+    Memory3: memory3,
     Flexibility4: flexibility4,
     Thinking7: thinking7(wordSetFor(language)),
     Attention5: attention5,

@@ -7,6 +7,8 @@ import { solveFlexibility1 } from './Flexibility1';
 import { solveFlexibility4 } from './Flexibility4';
 import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
+import { solveMemory3 } from './Memory3';
+import { solveMemory4 } from './Memory4';
 import { solveMemory6 } from './Memory6';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
@@ -22,6 +24,8 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
+  Memory4: solveMemory4,
+  Memory3: solveMemory3,
   Flexibility4: solveFlexibility4,
   Thinking7: solveThinking7,
   Attention5: solveAttention5,

@@ -102,13 +102,13 @@ function ImageTile(props: GridItemProps) {
   } = props;
   const side = Math.max(Math.min(size.width, size.height) - 15, 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
-  const name = label ?? (data.image === undefined ? extraTexts.blank : pictureName(data.image));
+  const name = data.image === undefined ? extraTexts.blank : pictureName(data.image);
   if (!isButton) {
     return (
       <View
         testID={testID}
         accessible
-        accessibilityLabel={name}
+        accessibilityLabel={label ?? name}
         style={[styles.tile, styles.dark, styles.centre, { width: size.width, height: size.height }]}
       >
         {picture}
@@ -116,6 +116,8 @@ function ImageTile(props: GridItemProps) {
     );
   }
   const card = { width: size.width, height: size.height, backgroundColor: darkTileColor, onPress: onItemSelected };
+  // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
+  const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
     <View style={styles.tile}>
       <FlipCard
@@ -127,7 +129,7 @@ function ImageTile(props: GridItemProps) {
           <ThrottledButton
             {...card}
             testID={isFlipped ? undefined : testID}
-            accessibilityLabel={name}
+            accessibilityLabel={isFlipped ? undefined : shown}
             disabled={disabled}
             borderWidth={borderVisible ? 2 : undefined}
             borderColor={borderVisible ? '#ffffffb3' : undefined}
@@ -137,7 +139,11 @@ function ImageTile(props: GridItemProps) {
         }
         // The back of a card ignores `disabled`: only its own lockout stops it.
         back={
-          <ThrottledButton {...card} testID={isFlipped ? testID : undefined} accessibilityLabel={extraTexts.blank} />
+          <ThrottledButton
+            {...card}
+            testID={isFlipped ? testID : undefined}
+            accessibilityLabel={isFlipped ? shown : undefined}
+          />
         }
       />
     </View>
