@@ -15,6 +15,13 @@ const built: Partial<Record<GameKey, () => Promise<ScreenModule>>> = {
   Attention1: () => import('../games/attention/Attention1/Attention1'),
   Thinking1: () => import('../games/thinking/Thinking1/Thinking1'),
   Flexibility1: () => import('../games/flexibility/Flexibility1/Flexibility1'),
+  Memory4: () => import('../games/memory/Memory4/Memory4'),
+  Memory3: () => import('../games/memory/Memory3/Memory3'),
+  Flexibility4: () => import('../games/flexibility/Flexibility4/Flexibility4'),
+  Thinking7: () => import('../games/thinking/Thinking7/Thinking7'),
+  Attention5: () => import('../games/attention/Attention5/Attention5'),
+  Thinking5: () => import('../games/thinking/Thinking5/Thinking5'),
+  Memory6: () => import('../games/memory/Memory6/Memory6'),
 };
 
 type GameScreen = ComponentType & { preload?(): Promise<unknown> };
