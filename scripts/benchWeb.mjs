@@ -52,7 +52,7 @@ const p90 = (values) => {
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.9) - 1)] : NaN;
 };
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—');
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (value, floor) => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(2)}×` : '—');
 const pct = (value) => `${(value * 100).toFixed(1)} %`;
 
@@ -197,15 +197,17 @@ console.log(
 
 console.log('\n## Walking every game (no throttling)\n');
 console.log(
-  table(
-    ['what', 'measured'],
-    [
-      ['games played', walk.games],
-      ['heap after the first game', kb(walk.heapFirst)],
-      ['heap after every game', `${kb(walk.heapLast)} (${ratio(walk.heapLast, walk.heapFirst)} the first)`],
-      ['intervals / timeouts still pending', `${walk.liveIntervals} / ${walk.pendingTimeouts}`],
-    ],
-  ),
+  walk.error
+    ? `The walk stopped: ${walk.error}`
+    : table(
+        ['what', 'measured'],
+        [
+          ['games played', walk.games],
+          ['heap after the first game', kb(walk.heapFirst)],
+          ['heap after every game', `${kb(walk.heapLast)} (${ratio(walk.heapLast, walk.heapFirst)} the first)`],
+          ['intervals / timeouts still pending', `${walk.liveIntervals} / ${walk.pendingTimeouts}`],
+        ],
+      ),
 );
 
 const scores = lighthouse.map((run) => run.score);

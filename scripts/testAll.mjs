@@ -59,7 +59,8 @@ check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 jest('unit', ['--ci']);
-if (check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+// The web build as npm run build:web makes it, tree shaking included.
+if (check('web build', 'npm', ['run', '--silent', 'build:web'])) {
   if (ensureChromium()) jest('browser', ['-c', 'e2e/jest.config.js', '--ci', '--runInBand']);
   else results.failed += 1;
 }

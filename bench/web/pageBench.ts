@@ -55,16 +55,22 @@ async function tapTestID(page: Page, testID: string) {
 
 // ---------- in-page helpers, passed as strings so they run as written ----------
 
+// A tile: a grid's `<grid>-<n>` or an answer (`answer-<k>`, `answer-yes`). A press: any enabled, uncovered button of
+// the game's own screen but the pause button.
 const pageHelpers = `
-  window.__benchTiles = () => [...document.querySelectorAll('[data-testid]')].filter((el) => /-\\d+$/.test(el.dataset.testid));
+  window.__benchTiles = () => [...document.querySelectorAll('[data-testid]')].filter((el) => /-\\d+$|^answer-/.test(el.dataset.testid));
   window.__benchUncovered = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width < 2 || r.height < 2) return false;
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return !!hit && (hit === el || el.contains(hit));
   };
-  window.__benchPressables = () => window.__benchTiles().filter((el) =>
-    el.getAttribute('role') === 'button' && el.getAttribute('aria-disabled') !== 'true' && window.__benchUncovered(el));
+  window.__benchPressables = () => {
+    const screen = document.querySelector('[data-testid="' + window.__benchGame + '"]');
+    if (!screen) return [];
+    return [...screen.querySelectorAll('[role="button"][data-testid]')].filter((el) =>
+      el.dataset.testid !== 'pause-button' && el.getAttribute('aria-disabled') !== 'true' && window.__benchUncovered(el));
+  };
   window.__benchSignatures = () => {
     const out = {};
     for (const el of window.__benchTiles()) out[el.dataset.testid] = (el.getAttribute('aria-label') || '') + el.outerHTML.replace(/transform:[^;"]*;?/g, '');
@@ -77,8 +83,9 @@ const pageHelpers = `
   };
 `;
 
-async function install(page: Page) {
+async function install(page: Page, game?: GameKey) {
   await page.evaluate(pageHelpers);
+  if (game) await page.evaluate((key) => ((window as never as { __benchGame: string }).__benchGame = key), game);
 }
 
 // ---------- start-up ----------
@@ -368,7 +375,7 @@ export async function measureGame(
   const { page, context, cdp } = await open(browser, url, storage, false);
   try {
     await enterGame(page, key);
-    await install(page);
+    await install(page, key);
     if (!(await waitForGame(page, key)).length) return { key, row, built: false, presses: [] };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const idle = await measureIdle(page, cdp, options.idleMs);
@@ -426,8 +433,10 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
     let heapFirst = 0;
     let played = 0;
     for (const [position, key] of gameKeys.entries()) {
+      if (process.env.BENCH_WEB_DEBUG) console.log(`walk: ${key}`);
       await tapTestID(page, 'start-game');
       await page.getByTestId(key).first().waitFor({ timeout: 20000 });
+      await install(page, key);
       const built = (await waitForGame(page, key)).length > 0;
       if (built) {
         played += 1;
@@ -458,13 +467,13 @@ export type PageResults = {
   bytes: ReturnType<typeof measureBytes>;
   floor: GameRun;
   games: GameRun[];
-  walk: Walk;
+  walk: Walk | { error: string };
   lighthouse: LighthouseRun[];
 };
 
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 5, presses: 8, idleMs: 2000, lighthouse: 5 },
+  settings = { rounds: 5, presses: 6, idleMs: 1500, lighthouse: 5 },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({
@@ -488,7 +497,8 @@ export async function runPageBench(
         if (!run.built) break;
       }
     }
-    const walk = await walkAllGames(browser, url, 4);
+    // A walk that gets stuck is reported, not fatal: the figures before it still count.
+    const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
     const lighthouse = await runLighthouse(url, settings.lighthouse);
     return { startup, bytes, floor, games, walk, lighthouse };
   } finally {

@@ -14,7 +14,7 @@
   const PERFORMED_WORK = 1;
   const HOST_COMPONENT = 5;
   const COMPOSITE = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
-  const tileID = /-\d+$/;
+  const tileID = /-\d+$|^answer-/;
 
   function rendered(fiber, counts) {
     if (COMPOSITE.has(fiber.tag)) counts.components += 1;
