@@ -3,12 +3,23 @@ import type { Page } from 'playwright-core';
 
 import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
-import type { phone, Session } from './browser';
-import { openPage, progressRecords, runFor, settle, startSession } from './browser';
+import en from '../texts/en';
+import ru from '../texts/ru';
+import type { Session } from './browser';
+import { openPage, phone, progressRecords, runFor, settle, startSession } from './browser';
+import type { Strings } from './solvers';
+import { cells, press, solvers } from './solvers';
 
-// Writes a PNG of every screen at a phone's size into screenshots/, to be looked at, not compared.
+// Writes a PNG of every screen at two phone sizes into screenshots/, to be looked at, not compared.
 const folder = 'screenshots';
-const locales = ['en-US', 'ru-RU'];
+const locales: [string, Strings][] = [
+  ['en-US', en],
+  ['ru-RU', ru],
+];
+const sizes = [
+  { name: '360', size: { width: 360, height: 640 } },
+  { name: '390', size: phone },
+];
 let session: Session;
 beforeAll(async () => {
   rmSync(folder, { recursive: true, force: true });
@@ -21,7 +32,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}/${
 const lastLevel = (key: GameKey) => maxDifficulties[difficultyKey(key)] - 1;
 
 /** The home screen, with the training order at `position` and the given stored difficulties. */
-function openHome(locale: string, position: number, difficulties: Record<string, number>, size?: typeof phone) {
+function openHome(locale: string, size: typeof phone, position = 0, difficulties: Record<string, number> = {}) {
   const trainingAt = { All: position, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
   return openPage(session, { locale, size, storage: progressRecords(trainingAt, difficulties) });
 }
@@ -38,58 +49,113 @@ async function startGame(page: Page) {
   return (await page.getByTestId('grid').count()) > 0;
 }
 
-/** The pause menu of a running game, then back to the game until its time runs out. */
-async function shootPauseAndComplete(page: Page, tag: string) {
-  await page.getByTestId('pause-button').click();
-  await settle(page);
-  await shot(page, `Pause-${tag}`);
-  await page.getByTestId('back').click();
-  await runFor(page, 91_000, 1000);
-  await shot(page, `Complete-${tag}`);
+/** The game at `key` and `difficulty`, started from its rules; null when it is not built yet. */
+async function openGame(locale: string, size: typeof phone, key: GameKey, difficulty: number) {
+  const opened = await openHome(locale, size, gameKeys.indexOf(key), { [difficultyKey(key)]: difficulty });
+  await toRules(opened.page);
+  if (await startGame(opened.page)) return opened;
+  await opened.context.close();
+  return null;
 }
 
-it('the menu screens', async () => {
-  for (const locale of locales) {
-    const tag = locale.slice(0, 2);
-    const { page, context } = await openHome(locale, 0, {});
+async function mustOpen(locale: string, size: typeof phone, key: GameKey, difficulty: number) {
+  const opened = await openGame(locale, size, key, difficulty);
+  if (!opened) throw new Error(`${key} is not built`);
+  return opened;
+}
+
+/** Screens that show a game in the middle of play: what the player must see then. */
+const moments: [GameKey, string, (page: Page, texts: Strings) => Promise<void>][] = [
+  [
+    'Memory0',
+    'covered',
+    async (page) => {
+      const one = (await cells(page, 'grid')).find((cell) => cell.label === '1');
+      if (one) await press(page, one.testID);
+      await runFor(page, 100);
+    },
+  ],
+  ['Memory1', 'dark', (page) => runFor(page, 1100)],
+  [
+    'Attention1',
+    'picked',
+    async (page) => {
+      await press(page, 'grid-0');
+      await runFor(page, 100);
+    },
+  ],
+  [
+    'Flexibility1',
+    'picked',
+    async (page, texts) => {
+      const blue = (await cells(page, 'grid'))
+        .filter((cell) => cell.label.startsWith(`${texts.extra.blue} `))
+        .sort((a, b) => Number(a.label.split(' ')[1]) - Number(b.label.split(' ')[1]));
+      if (blue[0]) await press(page, blue[0].testID);
+      await runFor(page, 100);
+    },
+  ],
+  // Caught as the panels turn, at whatever angle they have then.
+  ['Attention6', 'turning', (page) => runFor(page, 420, 20)],
+];
+
+describe.each(sizes)('at $name points wide', ({ name, size }) => {
+  it.each(locales)('the menu screens in %s', async (locale) => {
+    const tag = `${locale.slice(0, 2)}-${name}`;
+    const { page, context } = await openHome(locale, size);
     await shot(page, `Home-${tag}`);
     await toRules(page);
     await shot(page, `Rules-${tag}`);
     await startGame(page);
-    await shootPauseAndComplete(page, tag);
+    await page.getByTestId('pause-button').click();
+    await settle(page);
+    await shot(page, `Pause-${tag}`);
+    await page.getByTestId('back').click();
+    await runFor(page, 91_000, 1000);
+    await shot(page, `Complete-${tag}`);
     await context.close();
-  }
-});
 
-it('every built game at its smallest and largest settings row', async () => {
-  for (const [position, key] of gameKeys.entries()) {
-    for (const difficulty of [0, lastLevel(key)]) {
-      for (const locale of locales) {
-        const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: difficulty });
-        await toRules(page);
-        if (await startGame(page)) await shot(page, `${key}-${difficulty}-${locale.slice(0, 2)}`);
-        await context.close();
+    const longest = await openHome(locale, size, gameKeys.indexOf('Thinking5'));
+    await toRules(longest.page);
+    await shot(longest.page, `Rules-Thinking5-${tag}`);
+    await longest.page.getByTestId('start-game').click();
+    await settle(longest.page);
+    await shot(longest.page, `Unavailable-${tag}`);
+    await longest.context.close();
+  });
+
+  it.each(locales)('every built game at its smallest and largest settings row in %s', async (locale) => {
+    for (const key of gameKeys) {
+      for (const difficulty of [0, lastLevel(key)]) {
+        const opened = await openGame(locale, size, key, difficulty);
+        if (!opened) continue;
+        await shot(opened.page, `${key}-${difficulty}-${locale.slice(0, 2)}-${name}`);
+        await opened.context.close();
       }
     }
-  }
-});
+  });
 
-it('on a small phone (360×640): the longest rules, the menus and the largest grids', async () => {
-  const small = { width: 360, height: 640 };
-  for (const locale of locales) {
-    const tag = `${locale.slice(0, 2)}-360`;
-    const rules = await openHome(locale, gameKeys.indexOf('Thinking5'), {}, small);
-    await toRules(rules.page);
-    await shot(rules.page, `Rules-Thinking5-${tag}`);
-    await rules.context.close();
-    for (const [position, key] of gameKeys.entries()) {
-      const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: lastLevel(key) }, small);
-      await toRules(page);
-      if (await startGame(page)) {
-        await shot(page, `${key}-${lastLevel(key)}-${tag}`);
-        if (position === 0) await shootPauseAndComplete(page, tag);
-      }
-      await context.close();
+  it.each(locales)('the moments of play in %s: picks, covered tiles, turns and both banners', async (locale, texts) => {
+    const tag = `${locale.slice(0, 2)}-${name}`;
+    for (const [key, moment, reach] of moments) {
+      const opened = await mustOpen(locale, size, key, lastLevel(key));
+      await reach(opened.page, texts);
+      await shot(opened.page, `${key}-${lastLevel(key)}-${moment}-${tag}`);
+      await opened.context.close();
     }
-  }
+    // A solved puzzle shows the success banner, and the picked tiles under it keep their rings.
+    const solved = await mustOpen(locale, size, 'Flexibility1', 0);
+    await solvers.find(([key]) => key === 'Flexibility1')![1](solved.page, texts);
+    await runFor(solved.page, 300);
+    await shot(solved.page, `Banner-correct-${tag}`);
+    await solved.context.close();
+
+    const failed = await mustOpen(locale, size, 'Thinking1', 0);
+    const filled = (await cells(failed.page, 'grid')).filter((cell) => cell.label === texts.extra.filled).length;
+    const wrong = (await cells(failed.page, 'answers')).find((cell) => cell.label !== String(filled))!;
+    await press(failed.page, wrong.testID);
+    await runFor(failed.page, 300);
+    await shot(failed.page, `Banner-wrong-${tag}`);
+    await failed.context.close();
+  });
 });

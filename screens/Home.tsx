@@ -4,11 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startGame } from '../app/flow';
 import { screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 import { Logo } from './Logo';
 import { StartButton } from './menuParts';
+
+// Small print: dim, yet as legible as body text.
+export const creditsOpacity = 0.6;
 
 export default function Home() {
   const dispatch = useAppDispatch();
@@ -28,5 +31,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
   above: { flex: 0.7 },
   below: { flex: 1 },
-  credits: { color: '#FFFFFF', opacity: 0.4, fontSize: 12, fontFamily: displayFont, marginBottom: 8 },
+  credits: {
+    color: '#FFFFFF',
+    opacity: creditsOpacity,
+    fontSize: 12,
+    fontFamily: displayFont,
+    marginBottom: screenMargin / 2,
+    marginHorizontal: screenMargin,
+    textAlign: 'center',
+  },
 });

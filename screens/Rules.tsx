@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { displayFont, screenMargin } from '../framework/theme';
 import { useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
 import { RulesHeader, StartButton } from './menuParts';
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, width: '90%', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 20, fontFamily: displayFont, textAlign: 'center' },
   category: { opacity: 0.6, marginBottom: 10 },
-  start: { marginBottom: 30 },
+  start: { marginBottom: screenMargin },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { displayFont, screenMargin } from '../framework/theme';
 import { extraTexts } from '../texts';
 import { NextGameButton } from './menuParts';
 
@@ -25,7 +25,7 @@ export function unavailableGame(routeName: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: screenMargin },
   text: {
     color: '#FFFFFF',
     fontSize: 20,

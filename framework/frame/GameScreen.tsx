@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenBackground } from '../colors';
+import { screenMargin } from '../theme';
 import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
+import { bannerHeight } from './SlidingBanner';
 import { TouchBlocker } from './TouchBlocker';
 
 type GameScreenProps = {
@@ -26,12 +28,13 @@ export function GameScreen({ testID, logic, blockTouches = false, children }: Ga
       <StatusBar hidden />
       <GameHeader />
       <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
-        {children}
+        {/* The game keeps clear of the band that the banner drops into, so the banner hides nothing. */}
+        <View style={[styles.game, { marginTop: bannerHeight(areaHeight) }]}>{children}</View>
         <ResultBanner
           success={logic.success}
           alertVisible={logic.alertVisible}
           newGame={logic.newGame}
-          height={areaHeight * 0.09}
+          height={bannerHeight(areaHeight)}
         />
         {blockTouches && !logic.interactive ? <TouchBlocker /> : null}
       </View>
@@ -42,4 +45,5 @@ export function GameScreen({ testID, logic, blockTouches = false, children }: Ga
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   area: { flex: 1, overflow: 'hidden' },
+  game: { flex: 1, paddingBottom: screenMargin / 2 },
 });

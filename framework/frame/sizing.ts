@@ -1,12 +1,30 @@
 import { appWidth } from '../theme';
 
-export type TileSize = { width: number; height: number };
+/** A tile's face; `gap` is the space between neighbouring tiles, 10 when missing. */
+export type TileSize = { width: number; height: number; gap?: number };
+
+/** The smallest face a finger can be sure to hit. */
+export const touchTarget = 44;
+/** The narrowest gap that still keeps neighbouring tiles apart. */
+export const minGap = 4;
 
 /** Square tiles for a grid; a grid of fewer than minColumns columns gets the tiles of a minColumns grid. */
 export function tileSize(columns: number, minColumns = 6, gap = 10, width = appWidth()): TileSize {
   const k = columns >= minColumns ? columns : minColumns;
   const side = (width - (k + 1) * gap) / k;
   return { width: side, height: side };
+}
+
+/**
+ * The tiles of a grid that the player presses: those of tileSize, with the gap narrowed where that lets a dense
+ * grid keep faces of a touch target's size.
+ */
+export function pressTileSize(columns: number, minColumns = 6, width = appWidth()): TileSize {
+  const size = tileSize(columns, minColumns, 10, width);
+  if (size.width >= touchTarget) return size;
+  const k = Math.max(columns, minColumns);
+  const gap = Math.max(Math.min((width - k * touchTarget) / (k + 1), 10), minGap);
+  return { ...tileSize(columns, minColumns, gap, width), gap };
 }
 
 /** Tiles that carry a word, two to a row. */
@@ -18,4 +36,13 @@ export function flexFontSize(caption: string | number | null | undefined, tileWi
   if (caption === undefined || caption === null || caption === '' || caption === 0) return 25;
   const n = String(caption).length;
   return n < 3 ? 25 : 6 + Math.floor(tileWidth / n);
+}
+
+/**
+ * The caption size that fits a one-line caption into `available` points: `maxSize`, or smaller by the caption's
+ * measured width per point of size, with a little room for rounding.
+ */
+export function fitFontSize(maxSize: number, widthPerPoint: number, available: number): number {
+  if (!(widthPerPoint > 0) || !(available > 0)) return maxSize;
+  return Math.min(maxSize, Math.floor((available * 0.98) / widthPerPoint));
 }

@@ -6,6 +6,7 @@ import type { GameKey } from '../../catalogue/games';
 import { maxDifficulties } from '../../catalogue/games';
 import { incGameDifficulty } from '../../store/actions';
 import { seededRandom } from '../random';
+import { selectionRing } from '../tiles/tileLook';
 import { renderWithStore, restoredStore } from './renderWithStore';
 
 /** The test ids of a grid's tiles, `${grid}-0` on up to the first one missing; a grid with none fails. */
@@ -21,12 +22,13 @@ export const gridTiles = (grid: string) => gridIds(grid).map((id) => screen.getB
 /** What a screen reader says for each tile of a grid. */
 export const gridLabels = (grid: string) => gridTiles(grid).map((tile) => tile.props.accessibilityLabel as string);
 
-/** Whether the element drawn under `testID` shows the 2 pt border of a picked tile. */
+/** Whether the element drawn under `testID` shows the ring of a picked tile. */
 export const hasBorder = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
-    .length > 0;
+  screen.getByTestId(testID).findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const style = StyleSheet.flatten(node.props.style);
+    return style?.borderWidth === selectionRing.width && style.borderColor === selectionRing.color;
+  }).length > 0;
 
 export const banner = () => within(screen.getByTestId('result-banner'));
 

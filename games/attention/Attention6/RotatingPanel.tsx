@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useScreenTimers } from '../../../framework/play/useScreenTimers';
 import { coin, defaultRandom, randomInt } from '../../../framework/random';
@@ -59,16 +59,13 @@ export function RotatingPanel({ testID, label, onPress, children }: RotatingPane
       onPressIn={onPress}
       style={styles.panel}
     >
-      <Animated.View style={[styles.content, { transform: [{ rotate }] }]}>
-        {/* The cells never take the touch: the whole panel is one press area. */}
-        <View style={[styles.content, styles.untouchable]}>{children}</View>
-      </Animated.View>
+      {/* Only the content turns, about its own centre; it never takes the touch: the panel is one press area. */}
+      <Animated.View style={[styles.untouchable, { transform: [{ rotate }] }]}>{children}</Animated.View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   untouchable: { pointerEvents: 'none' },
 });

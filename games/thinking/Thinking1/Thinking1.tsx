@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { flexFontSize, tileSize } from '../../../framework/frame/sizing';
+import { flexFontSize, pressTileSize, tileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
 import { useThinking1Logic } from './Thinking1Logic';
 import { Thinking1Settings } from './Thinking1Settings';
 
+// Three-digit answers stay at the short captions' size, so every answer reads alike and none touches its edges.
+const answerCaptionSize = 25;
+
 export default function Thinking1() {
   const logic = useThinking1Logic();
-  // The answers take the cells' size, so both rows of tiles line up.
   const size = tileSize(logic.numColumns, 5);
+  // The answers are pressed, the cells only looked at: the answer row keeps finger-sized tiles however small the
+  // cells of a large grid get.
+  const answerSize = pressTileSize(Thinking1Settings.answersCount, Thinking1Settings.answersCount);
   return (
     <GameScreen testID="Thinking1" logic={logic}>
       <TileGrid
@@ -21,19 +26,17 @@ export default function Thinking1() {
         disabled
         label={filledOrEmpty}
       />
-      <View style={styles.answersBar}>
+      <View style={[styles.answersBar, { minHeight: answerSize.height + 10 }]}>
         <TileGrid
           memo
           testID="answers"
           tiles={logic.answersDataSource}
           numColumns={Thinking1Settings.answersCount}
-          size={size}
+          size={answerSize}
           disabled={!logic.interactive}
           onPress={logic.checkGame}
-          // The caption rule gives short captions 25 whatever the tile: on the small tiles of the largest grids,
-          // two digits at 25 would spill over the face. Longer captions already shrink with the tile.
           tileProps={(answer) => ({
-            fontSize: Math.min(flexFontSize(answer.value, size.width), Math.floor(size.width * 0.6)),
+            fontSize: Math.min(flexFontSize(answer.value, answerSize.width), answerCaptionSize),
           })}
         />
       </View>

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { Color } from '../colors';
+import type { CaptionOutline } from '../contrast';
+import { captionColor, captionOutline } from '../contrast';
+import { fitFontSize } from '../frame/sizing';
+import { displayFont } from '../theme';
+
+type CaptionProps = {
+  children: string;
+  /** The colour the caption stands on; a light face gives the caption a dark outline. */
+  face: Color;
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+  /** Layout of the caption as a whole (flex, margins); the text style stays in `style`. */
+  containerStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  testID?: string;
+};
+
+// Eight directions around the glyphs close the outline at the widths used here.
+const directions = Array.from({ length: 8 }, (_, k) => (k * Math.PI) / 4);
+const round = (value: number) => Math.round(value * 100) / 100;
+const offsets = (width: number) =>
+  directions.map((angle) => ({ x: round(width * Math.cos(angle)), y: round(width * Math.sin(angle)) }));
+
+// The web draws the outline as text shadows on the one text node, so the page's text stays the caption once.
+const webOutline = ({ color, width }: CaptionOutline) =>
+  ({
+    textShadow: offsets(width)
+      .map(({ x, y }) => `${x}px ${y}px 0 ${color}`)
+      .join(', '),
+  }) as TextStyle;
+
+/** A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. */
+export function Caption({ children, face, fontSize, style, containerStyle, numberOfLines, testID }: CaptionProps) {
+  const outline = captionOutline(face, fontSize);
+  const textStyle = [styles.text, { fontSize }, style];
+  if (!outline || Platform.OS === 'web') {
+    return (
+      <View style={containerStyle}>
+        <Text testID={testID} numberOfLines={numberOfLines} style={[textStyle, outline && webOutline(outline)]}>
+          {children}
+        </Text>
+      </View>
+    );
+  }
+  // On a phone the outline is the caption drawn in the outline colour a little off in every direction, behind it.
+  return (
+    <View style={containerStyle}>
+      <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {offsets(outline.width).map(({ x, y }, k) => (
+          <Text
+            key={k}
+            numberOfLines={numberOfLines}
+            style={[
+              textStyle,
+              styles.copy,
+              { color: outline.color, transform: [{ translateX: x }, { translateY: y }] },
+            ]}
+          >
+            {children}
+          </Text>
+        ))}
+      </View>
+      <Text testID={testID} numberOfLines={numberOfLines} style={textStyle}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: captionColor, fontFamily: displayFont, textAlign: 'center' },
+  copy: { position: 'absolute', left: 0, right: 0, top: 0 },
+  unbounded: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 10000,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  oneLine: { textAlign: 'left' },
+});
+
+type FitCaptionProps = Omit<CaptionProps, 'fontSize' | 'numberOfLines'> & {
+  maxSize: number;
+  align?: 'left' | 'center';
+};
+
+/** A one-line caption that shrinks to the width it is given instead of wrapping. */
+export function FitCaption({ maxSize, align = 'left', containerStyle, ...caption }: FitCaptionProps) {
+  const [available, setAvailable] = useState(0);
+  const [widthPerPoint, setWidthPerPoint] = useState(0);
+  const fontSize = fitFontSize(maxSize, widthPerPoint, available);
+  const indent = align === 'center' ? Math.max((available - widthPerPoint * fontSize) / 2, 0) : 0;
+  return (
+    <View style={containerStyle} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+      {/* Laid out in a box too wide to wrap in, so that its measure is the caption's own one-line width. */}
+      <View style={styles.unbounded} pointerEvents="none">
+        <View
+          testID={caption.testID && `${caption.testID}-box`}
+          style={{ marginLeft: indent }}
+          onLayout={(event) => setWidthPerPoint(event.nativeEvent.layout.width / fontSize)}
+        >
+          <Caption {...caption} fontSize={fontSize} style={[caption.style, styles.oneLine]} />
+        </View>
+      </View>
+    </View>
+  );
+}
