@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { restartGame } from '../app/flow';
-import { menuRowColor, screenBackground } from '../framework/colors';
+import { dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { strings } from '../texts';
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
   score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
-  label: { color: '#FFFFFF', opacity: 0.7, fontSize: 20, fontFamily: displayFont },
+  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
   menu: { alignItems: 'center' },
 });

@@ -3,15 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startGame } from '../app/flow';
-import { screenBackground } from '../framework/colors';
+import { dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 import { Logo } from './Logo';
 import { StartButton } from './menuParts';
-
-// Small print: dim, yet as legible as body text.
-export const creditsOpacity = 0.6;
 
 export default function Home() {
   const dispatch = useAppDispatch();
@@ -33,7 +30,7 @@ const styles = StyleSheet.create({
   below: { flex: 1 },
   credits: {
     color: '#FFFFFF',
-    opacity: creditsOpacity,
+    opacity: dimTextOpacity.credits,
     fontSize: 12,
     fontFamily: displayFont,
     marginBottom: screenMargin / 2,

@@ -1,4 +1,5 @@
-import { flexFontSize, minGap, pressTileSize, tileSize, touchTarget, wordTileSize } from './sizing';
+import { touchTarget } from '../tiles/tileLook';
+import { flexFontSize, minGap, pressTileSize, tileSize, wordTileSize } from './sizing';
 
 const W = 360;
 

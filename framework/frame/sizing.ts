@@ -1,10 +1,9 @@
 import { appWidth } from '../theme';
+import { touchTarget } from '../tiles/tileLook';
 
 /** A tile's face; `gap` is the space between neighbouring tiles, 10 when missing. */
 export type TileSize = { width: number; height: number; gap?: number };
 
-/** The smallest face a finger can be sure to hit. */
-export const touchTarget = 44;
 /** The narrowest gap that still keeps neighbouring tiles apart. */
 export const minGap = 4;
 

@@ -99,7 +99,11 @@ export function FitCaption({ maxSize, align = 'left', containerStyle, ...caption
   const fontSize = fitFontSize(maxSize, widthPerPoint, available);
   const indent = align === 'center' ? Math.max((available - widthPerPoint * fontSize) / 2, 0) : 0;
   return (
-    <View style={containerStyle} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+    <View
+      testID={caption.testID && `${caption.testID}-area`}
+      style={containerStyle}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
+    >
       {/* Laid out in a box too wide to wrap in, so that its measure is the caption's own one-line width. */}
       <View style={styles.unbounded} pointerEvents="none">
         <View

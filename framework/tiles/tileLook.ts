@@ -1,5 +1,8 @@
 import { darkTileEdge, selectionColor, selectionRimColor } from '../colors';
 
+/** The smallest face a finger can be sure to hit. */
+export const touchTarget = 44;
+
 /** Corner radius of every tile face. */
 export const tileRadius = 10;
 

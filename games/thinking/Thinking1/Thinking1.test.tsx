@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { tileSize, touchTarget } from '../../../framework/frame/sizing';
+import { tileSize } from '../../../framework/frame/sizing';
+import { touchTarget } from '../../../framework/tiles/tileLook';
 import { banner, gridIds, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
 import Thinking1 from './Thinking1';
