@@ -64,6 +64,23 @@ async function mustOpen(locale: string, size: typeof phone, key: GameKey, diffic
   return opened;
 }
 
+/** Runs the clock until some panel stands near half-way through a quarter turn. */
+async function untilMidTurn(page: Page) {
+  for (let step = 0; step < 100; step += 1) {
+    const angles = await page.locator('[data-testid^="answer-"]').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => /^answer-\d$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((panel) => {
+          const turned = panel.firstElementChild;
+          const matrix = turned ? new DOMMatrix(getComputedStyle(turned).transform) : new DOMMatrix();
+          return Math.abs((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI) % 90;
+        }),
+    );
+    if (angles.some((angle) => angle > 35 && angle < 55)) return;
+    await runFor(page, 10, 10);
+  }
+}
+
 /** Screens that show a game in the middle of play: what the player must see then. */
 const moments: [GameKey, string, (page: Page, texts: Strings) => Promise<void>][] = [
   [
@@ -95,8 +112,7 @@ const moments: [GameKey, string, (page: Page, texts: Strings) => Promise<void>][
       await runFor(page, 100);
     },
   ],
-  // Caught as the panels turn, at whatever angle they have then.
-  ['Attention6', 'turning', (page) => runFor(page, 420, 20)],
+  ['Attention6', 'turning', untilMidTurn],
 ];
 
 describe.each(sizes)('at $name points wide', ({ name, size }) => {

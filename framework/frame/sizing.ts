@@ -37,11 +37,8 @@ export function flexFontSize(caption: string | number | null | undefined, tileWi
   return n < 3 ? 25 : 6 + Math.floor(tileWidth / n);
 }
 
-/**
- * The caption size that fits a one-line caption into `available` points: `maxSize`, or smaller by the caption's
- * measured width per point of size, with a little room for rounding.
- */
-export function fitFontSize(maxSize: number, widthPerPoint: number, available: number): number {
-  if (!(widthPerPoint > 0) || !(available > 0)) return maxSize;
-  return Math.min(maxSize, Math.floor((available * 0.98) / widthPerPoint));
+/** How far a one-line caption of `natural` width must shrink to fit into `available`, with room for rounding. */
+export function fitScale(natural: number, available: number): number {
+  if (!(natural > 0) || !(available > 0)) return 1;
+  return Math.min(1, (available * 0.98) / natural);
 }

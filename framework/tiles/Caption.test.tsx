@@ -35,25 +35,32 @@ describe('Caption', () => {
 });
 
 describe('FitCaption', () => {
-  const sizeOf = () => StyleSheet.flatten(screen.getByText('НАЧАТЬ ТРЕНИРОВКУ').props.style).fontSize as number;
   const layout = (testID: string, width: number) =>
     fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+  /** The scale of the caption and where its left edge ends up, in points from the left of its area. */
+  const placed = () => {
+    const [{ translateX }, { scale }] = StyleSheet.flatten(screen.getByTestId('caption-box').props.style).transform as [
+      { translateX: number },
+      { scale: number },
+    ];
+    return { scale, left: translateX + (242 * (1 - scale)) / 2 };
+  };
 
-  it('keeps its size while the caption fits, and shrinks to the width it is given when not', () => {
+  it.each([
+    ['fits as it is', 300, 1],
+    ['is too long', 200, (200 * 0.98) / 242],
+  ])('keeps to one line at its left edge when it %s', (_name, available, scale) => {
     render(
       <FitCaption testID="caption" face="#3CA3DC" maxSize={22}>
         НАЧАТЬ ТРЕНИРОВКУ
       </FitCaption>,
     );
-    expect(sizeOf()).toBe(22);
-    // The caption's own one-line width: 11 points a point of size.
     layout('caption-box', 242);
-    layout('caption-area', 300);
-    expect(sizeOf()).toBe(22);
-    layout('caption-area', 200);
-    expect(sizeOf()).toBe(17);
-    // Measured again at its new size, it keeps it.
-    layout('caption-box', 17 * 11);
-    expect(sizeOf()).toBe(17);
+    layout('caption-area', available);
+    expect(placed().scale).toBeCloseTo(scale, 10);
+    expect(placed().left).toBeCloseTo(0, 10);
+    expect(242 * placed().scale).toBeLessThanOrEqual(available);
+    // It is laid out at its full size, so its measure does not change as it shrinks.
+    expect(StyleSheet.flatten(screen.getByText('НАЧАТЬ ТРЕНИРОВКУ').props.style).fontSize).toBe(22);
   });
 });

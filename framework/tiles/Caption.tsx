@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { Color } from '../colors';
 import type { CaptionOutline } from '../contrast';
 import { captionColor, captionOutline } from '../contrast';
-import { fitFontSize } from '../frame/sizing';
+import { fitScale } from '../frame/sizing';
 import { displayFont } from '../theme';
 
 type CaptionProps = {
@@ -95,23 +95,24 @@ type FitCaptionProps = Omit<CaptionProps, 'fontSize' | 'numberOfLines'> & {
 /** A one-line caption that shrinks to the width it is given instead of wrapping. */
 export function FitCaption({ maxSize, align = 'left', containerStyle, ...caption }: FitCaptionProps) {
   const [available, setAvailable] = useState(0);
-  const [widthPerPoint, setWidthPerPoint] = useState(0);
-  const fontSize = fitFontSize(maxSize, widthPerPoint, available);
-  const indent = align === 'center' ? Math.max((available - widthPerPoint * fontSize) / 2, 0) : 0;
+  const [natural, setNatural] = useState(0);
+  const scale = fitScale(natural, available);
+  // Scaled about its centre: moved so that it starts at the left edge, or stands in the middle.
+  const shift = align === 'center' ? (available - natural) / 2 : -(natural * (1 - scale)) / 2;
   return (
     <View
       testID={caption.testID && `${caption.testID}-area`}
       style={containerStyle}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
     >
-      {/* Laid out in a box too wide to wrap in, so that its measure is the caption's own one-line width. */}
+      {/* Laid out in a box too wide to wrap in, always at its full size: its measure is its one-line width. */}
       <View style={styles.unbounded} pointerEvents="none">
         <View
           testID={caption.testID && `${caption.testID}-box`}
-          style={{ marginLeft: indent }}
-          onLayout={(event) => setWidthPerPoint(event.nativeEvent.layout.width / fontSize)}
+          style={{ transform: [{ translateX: shift }, { scale }] }}
+          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
         >
-          <Caption {...caption} fontSize={fontSize} style={[caption.style, styles.oneLine]} />
+          <Caption {...caption} fontSize={maxSize} style={[caption.style, styles.oneLine]} />
         </View>
       </View>
     </View>
