@@ -47,15 +47,25 @@ export async function startSession(): Promise<Session> {
 
 export type Records = Record<string, string>;
 
+// Pages of a touch screen: the tests press them with a finger's tap, the others with the mouse.
+const touchPages = new WeakSet<Page>();
+
+/** Presses what `testID` names the way the page's device does: a tap on a touch screen, else a click. */
+export async function press(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  await (touchPages.has(page) ? target.tap() : target.click());
+}
+
 /** A page at a phone's size whose clock only moves when the test moves it. */
 export async function openPage(
   session: Session,
-  options: { locale?: string; storage?: Records; size?: typeof phone } = {},
+  options: { locale?: string; storage?: Records; size?: typeof phone; touch?: boolean } = {},
 ) {
   const context: BrowserContext = await session.browser.newContext({
     viewport: options.size ?? phone,
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
+    hasTouch: options.touch ?? false,
   });
   if (options.storage) {
     // A plain script: the page runs it as written, without this file's transpiled helpers.
@@ -68,6 +78,7 @@ export async function openPage(
     );
   }
   const page = await context.newPage();
+  if (options.touch) touchPages.add(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();

@@ -56,24 +56,16 @@ async function toGame(page: Page) {
   await settle(page);
 }
 
-/** A menu caption that stands on one line, whole, inside its button. */
+/** A menu caption that stands on one line, whole, inside its finger-sized button. */
 async function expectOneLine(page: Page, testID: string) {
   const caption = await page.getByTestId(`${testID}-caption`).evaluate((node) => {
     const { height } = node.getBoundingClientRect();
-    return {
-      height,
-      fontSize: parseFloat(getComputedStyle(node).fontSize),
-      clipped: node.scrollWidth > node.clientWidth,
-    };
+    return { height, fontSize: parseFloat(getComputedStyle(node).fontSize), cut: node.scrollWidth > node.clientWidth };
   });
   expect(caption.height).toBeLessThan(caption.fontSize * 1.6);
-  expect(caption.clipped).toBe(false);
-  const [own, area, button] = await Promise.all([
-    box(page, `${testID}-caption-box`),
-    box(page, `${testID}-caption-area`),
-    box(page, testID),
-  ]);
-  expect(own.right).toBeLessThanOrEqual(area.right + 0.5);
+  expect(caption.cut).toBe(false);
+  const [text, button] = await Promise.all([box(page, `${testID}-caption`), box(page, testID)]);
+  expect(text.right).toBeLessThanOrEqual(button.right);
   expect(button.height).toBeGreaterThanOrEqual(touchTarget);
 }
 
@@ -114,6 +106,10 @@ const pressed: [GameKey, string][] = [
   ['Attention1', 'grid'],
   ['Thinking1', 'answers'],
   ['Flexibility1', 'grid'],
+  ['Memory4', 'grid'],
+  ['Memory3', 'answers'],
+  ['Memory6', 'grid'],
+  ['Thinking7', 'grid'],
 ];
 
 describe.each(pressed)('%s at its largest row at 360 × 640', (key, grid) => {

@@ -6,9 +6,10 @@ import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
-import { openPage, phone, progressRecords, runFor, settle, startSession } from './browser';
-import type { Strings } from './solvers';
-import { cells, press, solvers } from './solvers';
+import { openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
+import type { Strings } from './pageGrid';
+import { cells } from './pageGrid';
+import { solvers } from './solvers';
 
 // Writes a PNG of every screen at two phone sizes into screenshots/, to be looked at, not compared.
 const folder = 'screenshots';
@@ -27,6 +28,10 @@ beforeAll(async () => {
   session = await startSession();
 });
 afterAll(() => session.close());
+
+// SHOTS_GAMES=Memory4,Memory3 limits the game shots to those games.
+const chosen = process.env.SHOTS_GAMES?.split(',').filter(Boolean);
+const shotGames = gameKeys.filter((key) => !chosen || chosen.includes(key));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}/${name}.png` });
 const lastLevel = (key: GameKey) => maxDifficulties[difficultyKey(key)] - 1;
@@ -141,7 +146,7 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
   });
 
   it.each(locales)('every built game at its smallest and largest settings row in %s', async (locale) => {
-    for (const key of gameKeys) {
+    for (const key of shotGames) {
       for (const difficulty of [0, lastLevel(key)]) {
         const opened = await openGame(locale, size, key, difficulty);
         if (!opened) continue;
@@ -153,7 +158,7 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
 
   it.each(locales)('the moments of play in %s: picks, covered tiles, turns and both banners', async (locale, texts) => {
     const tag = `${locale.slice(0, 2)}-${name}`;
-    for (const [key, moment, reach] of moments) {
+    for (const [key, moment, reach] of moments.filter(([key]) => shotGames.includes(key))) {
       const opened = await mustOpen(locale, size, key, lastLevel(key));
       await reach(opened.page, texts);
       await shot(opened.page, `${key}-${lastLevel(key)}-${moment}-${tag}`);
@@ -161,7 +166,7 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     }
     // A solved puzzle shows the success banner, and the picked tiles under it keep their rings.
     const solved = await mustOpen(locale, size, 'Flexibility1', 0);
-    await solvers.find(([key]) => key === 'Flexibility1')![1](solved.page, texts);
+    await solvers.Flexibility1!(solved.page, texts);
     await runFor(solved.page, 300);
     await shot(solved.page, `Banner-correct-${tag}`);
     await solved.context.close();

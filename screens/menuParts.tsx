@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
 import { accentColor, headerBackground } from '../framework/colors';
-import { FitCaption } from '../framework/tiles/Caption';
+import { captionInset, fitCaption } from '../framework/frame/sizing';
+import { Caption } from '../framework/tiles/Caption';
 import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
@@ -16,6 +17,8 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
 const captionSize = 22;
 const iconSize = 32;
+const captionMargins = { left: 20, right: 12 };
+const iconMargin = 16;
 
 type MenuRowButtonProps = {
   color: string;
@@ -28,6 +31,8 @@ type MenuRowButtonProps = {
 /** The one menu button: its caption on one line on the left, shrinking rather than wrapping, its picture right. */
 export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
   const size = menuButtonSize();
+  const room = size.width - captionMargins.left - captionMargins.right - iconSize - iconMargin;
+  const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height: size.height }, captionSize);
   return (
     <View style={styles.rowSpace}>
       <ThrottledButton
@@ -40,14 +45,16 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
         onPress={onPress}
       >
         <View style={styles.rowFace}>
-          <FitCaption
+          <Caption
             testID={testID && `${testID}-caption`}
             face={color}
-            maxSize={captionSize}
+            fontSize={fontSize}
+            numberOfLines={1}
             containerStyle={styles.rowCaption}
+            style={styles.rowCaptionText}
           >
             {caption}
-          </FitCaption>
+          </Caption>
           <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" style={styles.rowIcon} />
         </View>
       </ThrottledButton>
@@ -114,8 +121,9 @@ export function StartButton({ caption, onPress, testID }: { caption: string; onP
 const styles = StyleSheet.create({
   rowSpace: { marginVertical: 5 },
   rowFace: { flex: 1, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  rowCaption: { flex: 1, alignSelf: 'stretch', marginLeft: 20, marginRight: 12, overflow: 'hidden' },
-  rowIcon: { marginRight: 16, width: iconSize, height: iconSize },
+  rowCaption: { flex: 1, marginLeft: captionMargins.left, marginRight: captionMargins.right },
+  rowCaptionText: { textAlign: 'left' },
+  rowIcon: { marginRight: iconMargin, width: iconSize, height: iconSize },
   header: { height: 56, backgroundColor: headerBackground, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: '#FFFFFF', fontSize: 22, fontFamily: displayFont, textAlign: 'center' },
   backButton: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },

@@ -68,6 +68,7 @@ const en = {
     lit: 'lit',
     blue: 'blue',
     red: 'red',
+    option: 'option',
     credits: 'Pictures: Twemoji, CC-BY 4.0',
     logoLabel: 'Cogniva',
   },

@@ -68,6 +68,7 @@ const ru: DeepStrings<Texts> = {
     filled: 'закрашено',
     lit: 'выделено',
     blue: 'голубой',
+    option: 'вариант',
     red: 'красный',
     credits: 'Картинки: Twemoji, CC-BY 4.0',
     logoLabel: 'Cogniva',

@@ -11,9 +11,6 @@ export const bannerHoldMs = 500;
 export const bannerSlideOutMs = 250;
 const titleSize = 22;
 
-/** The banner's height in a game area of `areaHeight`. */
-export const bannerHeight = (areaHeight: number) => areaHeight * 0.09;
-
 type SlidingBannerProps = {
   title: string;
   backgroundColor: string;

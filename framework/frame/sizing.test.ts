@@ -1,5 +1,16 @@
+import * as fc from 'fast-check';
+
 import { touchTarget } from '../tiles/tileLook';
-import { flexFontSize, minGap, pressTileSize, tileSize, wordTileSize } from './sizing';
+import {
+  captionInset,
+  captionWidth,
+  fitCaption,
+  flexFontSize,
+  minGap,
+  pressTileSize,
+  tileSize,
+  wordTileSize,
+} from './sizing';
 
 const W = 360;
 
@@ -60,5 +71,38 @@ describe('flexFontSize', () => {
     ['00', 50, 25],
   ])('caption %p on a tile %i wide gets %i', (caption, width, size) => {
     expect(flexFontSize(caption, width)).toBe(size);
+  });
+});
+
+describe('fitting a caption to its tile', () => {
+  const tile = (width: number, height = width) => ({ width, height });
+
+  it.each([
+    ['a short number keeps the caption rule on a large tile', 12, tile(60), undefined, 25],
+    ['two digits shrink on the 25 pt tiles of the largest grids', 12, tile(25), undefined, 10],
+    ['a word keeps the size asked when it fits', 'кот', tile(165, 72), 26, 26],
+    ['a ten-letter Russian word shrinks to the 165 pt word tile', 'мороженщик', tile(165, 72), 26, 23],
+    ['a caption never stands taller than its tile', 7, tile(60, 30), 40, 18],
+    ['an empty caption keeps the size asked', '', tile(20), 25, 12],
+  ])('%s', (_name, caption, box, preferred, expected) => {
+    expect(fitCaption(caption, box, preferred)).toBe(expected);
+  });
+
+  it('gives the largest size up to the one asked at which the caption fits, for any caption', () => {
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^[0-9A-Za-zА-Яа-я+×÷=? -]{1,12}$/),
+        fc.integer({ min: 20, max: 200 }),
+        fc.integer({ min: 10, max: 40 }),
+        (caption, width, preferred) => {
+          const box = tile(width, 1000);
+          const size = fitCaption(caption, box, preferred);
+          const room = width - 2 * captionInset;
+          expect(size).toBeLessThanOrEqual(preferred);
+          if (size > 1) expect(captionWidth(caption, size)).toBeLessThanOrEqual(room);
+          if (size < preferred) expect(captionWidth(caption, size + 1)).toBeGreaterThan(room);
+        },
+      ),
+    );
   });
 });

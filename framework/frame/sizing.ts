@@ -1,5 +1,6 @@
 import { appWidth } from '../theme';
 import { touchTarget } from '../tiles/tileLook';
+import { glyphWidths } from './glyphWidths';
 
 /** A tile's face; `gap` is the space between neighbouring tiles, 10 when missing. */
 export type TileSize = { width: number; height: number; gap?: number };
@@ -37,8 +38,28 @@ export function flexFontSize(caption: string | number | null | undefined, tileWi
   return n < 3 ? 25 : 6 + Math.floor(tileWidth / n);
 }
 
-/** How far a one-line caption of `natural` width must shrink to fit into `available`, with room for rounding. */
-export function fitScale(natural: number, available: number): number {
-  if (!(natural > 0) || !(available > 0)) return 1;
-  return Math.min(1, (available * 0.98) / natural);
+/** The width of a caption in the display font at `fontSize`; a character the table lacks counts as a wide one. */
+export function captionWidth(caption: string, fontSize: number): number {
+  let em = 0;
+  for (const ch of caption) em += glyphWidths[ch] ?? 1000;
+  return (em / 1000) * fontSize;
+}
+
+/** Room kept free on either side of a caption on its tile. */
+export const captionInset = 6;
+
+/**
+ * The one rule for the size of a tile's caption: the size asked for (by default the caption rule above), made
+ * smaller where the caption would not fit the tile's face on one line or would stand taller than the tile.
+ */
+export function fitCaption(
+  caption: string | number | null | undefined,
+  tile: TileSize,
+  preferred = flexFontSize(caption, tile.width),
+): number {
+  const text = caption === undefined || caption === null ? '' : String(caption);
+  const room = Math.max(tile.width - 2 * captionInset, 1);
+  const width = captionWidth(text, preferred);
+  const fitted = width <= room ? preferred : Math.floor((preferred * room) / width);
+  return Math.max(Math.min(fitted, Math.floor(tile.height * 0.6)), 1);
 }

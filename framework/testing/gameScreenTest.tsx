@@ -30,6 +30,9 @@ export const hasBorder = (testID: string) =>
     return style?.borderWidth === selectionRing.width && style.borderColor === selectionRing.color;
   }).length > 0;
 
+/** Whether the touch blocker closes the game area. */
+export const blocked = () => screen.queryByTestId('touch-blocker') !== null;
+
 export const banner = () => within(screen.getByTestId('result-banner'));
 
 /** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */

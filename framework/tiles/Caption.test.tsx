@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { captionOutline } from '../contrast';
-import { Caption, FitCaption } from './Caption';
+import { Caption } from './Caption';
 
 const textColours = () =>
   screen.root
@@ -31,36 +31,5 @@ describe('Caption', () => {
     expect(colours.filter((colour) => colour === '#FFFFFF')).toHaveLength(1);
     // The caption is read, and found, once.
     expect(screen.getAllByText('СORRECT ANSWER!')).toHaveLength(1);
-  });
-});
-
-describe('FitCaption', () => {
-  const layout = (testID: string, width: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
-  /** The scale of the caption and where its left edge ends up, in points from the left of its area. */
-  const placed = () => {
-    const [{ translateX }, { scale }] = StyleSheet.flatten(screen.getByTestId('caption-box').props.style).transform as [
-      { translateX: number },
-      { scale: number },
-    ];
-    return { scale, left: translateX + (242 * (1 - scale)) / 2 };
-  };
-
-  it.each([
-    ['fits as it is', 300, 1],
-    ['is too long', 200, (200 * 0.98) / 242],
-  ])('keeps to one line at its left edge when it %s', (_name, available, scale) => {
-    render(
-      <FitCaption testID="caption" face="#3CA3DC" maxSize={22}>
-        НАЧАТЬ ТРЕНИРОВКУ
-      </FitCaption>,
-    );
-    layout('caption-box', 242);
-    layout('caption-area', available);
-    expect(placed().scale).toBeCloseTo(scale, 10);
-    expect(placed().left).toBeCloseTo(0, 10);
-    expect(242 * placed().scale).toBeLessThanOrEqual(available);
-    // It is laid out at its full size, so its measure does not change as it shrinks.
-    expect(StyleSheet.flatten(screen.getByText('НАЧАТЬ ТРЕНИРОВКУ').props.style).fontSize).toBe(22);
   });
 });

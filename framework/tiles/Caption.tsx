@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Color } from '../colors';
 import type { CaptionOutline } from '../contrast';
 import { captionColor, captionOutline } from '../contrast';
-import { fitScale } from '../frame/sizing';
 import { displayFont } from '../theme';
 
 type CaptionProps = {
@@ -75,46 +73,4 @@ export function Caption({ children, face, fontSize, style, containerStyle, numbe
 const styles = StyleSheet.create({
   text: { color: captionColor, fontFamily: displayFont, textAlign: 'center' },
   copy: { position: 'absolute', left: 0, right: 0, top: 0 },
-  unbounded: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 10000,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-  },
-  oneLine: { textAlign: 'left' },
 });
-
-type FitCaptionProps = Omit<CaptionProps, 'fontSize' | 'numberOfLines'> & {
-  maxSize: number;
-  align?: 'left' | 'center';
-};
-
-/** A one-line caption that shrinks to the width it is given instead of wrapping. */
-export function FitCaption({ maxSize, align = 'left', containerStyle, ...caption }: FitCaptionProps) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = fitScale(natural, available);
-  // Scaled about its centre: moved so that it starts at the left edge, or stands in the middle.
-  const shift = align === 'center' ? (available - natural) / 2 : -(natural * (1 - scale)) / 2;
-  return (
-    <View
-      testID={caption.testID && `${caption.testID}-area`}
-      style={containerStyle}
-      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
-    >
-      {/* Laid out in a box too wide to wrap in, always at its full size: its measure is its one-line width. */}
-      <View style={styles.unbounded} pointerEvents="none">
-        <View
-          testID={caption.testID && `${caption.testID}-box`}
-          style={{ transform: [{ translateX: shift }, { scale }] }}
-          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-        >
-          <Caption {...caption} fontSize={maxSize} style={[caption.style, styles.oneLine]} />
-        </View>
-      </View>
-    </View>
-  );
-}

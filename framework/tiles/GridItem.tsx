@@ -9,9 +9,9 @@ import { raise } from '../buttons/RaisedButton';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import type { TileSize } from '../frame/sizing';
-import { flexFontSize } from '../frame/sizing';
+import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
-import { pictureName } from '../pictures/pictureNames';
+import { pictureName } from '../../texts/pictureNames';
 import { getShape } from '../shapes/shapes';
 import { Caption } from './Caption';
 import { FlipCard } from './FlipCard';
@@ -96,7 +96,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
       style={[styles.tile, place(size)]}
     >
       {caption === undefined ? null : (
-        <Caption face={color} fontSize={fontSize ? fontSize : flexFontSize(caption, size.width)}>
+        <Caption face={color} fontSize={fitCaption(caption, size, fontSize || undefined)}>
           {String(caption)}
         </Caption>
       )}
@@ -121,13 +121,13 @@ function ImageTile(props: GridItemProps) {
   // Centred on the card's face, with the same free margin on every side.
   const side = Math.max(Math.min(size.width, size.height - raise) * (1 - 2 * pictureMargin), 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
-  const name = label ?? (data.image === undefined ? extraTexts.blank : pictureName(data.image));
+  const name = data.image === undefined ? extraTexts.blank : pictureName(data.image);
   if (!isButton) {
     return (
       <View
         testID={testID}
         accessible
-        accessibilityLabel={name}
+        accessibilityLabel={label ?? name}
         style={[styles.tile, styles.dark, styles.centre, place(size)]}
       >
         {picture}
@@ -141,6 +141,8 @@ function ImageTile(props: GridItemProps) {
     borderRadius: radius,
     onPress: onItemSelected,
   };
+  // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
+  const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
     <View style={[styles.tile, { margin: place(size).margin }]}>
       <FlipCard
@@ -152,7 +154,7 @@ function ImageTile(props: GridItemProps) {
           <ThrottledButton
             {...card}
             testID={isFlipped ? undefined : testID}
-            accessibilityLabel={name}
+            accessibilityLabel={isFlipped ? undefined : shown}
             disabled={disabled}
             {...faceBorder(borderVisible, true)}
           >
@@ -166,7 +168,7 @@ function ImageTile(props: GridItemProps) {
             {...card}
             {...faceBorder(false, true)}
             testID={isFlipped ? testID : undefined}
-            accessibilityLabel={extraTexts.blank}
+            accessibilityLabel={isFlipped ? shown : undefined}
           />
         }
       />

@@ -1,26 +1,31 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameScreen } from '../../../framework/frame/GameScreen';
+import type { MatrixCell } from '../../../framework/filledMatrix';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
-import type { MatrixCell } from './Attention6Deal';
-import { useAttention6Logic } from './Attention6Logic';
-import { optionLabel } from './labels';
+import { extraTexts } from '../../../texts';
+import type { Attention6Puzzle } from './Attention6Puzzle';
+import { attention6 } from './Attention6Puzzle';
 import type { Area } from './panelLayout';
 import { matrixCellSize, rowShares } from './panelLayout';
 import { RotatingPanel } from './RotatingPanel';
 
-export default function Attention6() {
-  const logic = useAttention6Logic();
+/** A neutral name for the candidate in panel `k`; it tells nothing of the candidate. */
+export const optionLabel = (k: number) => `${extraTexts.option} ${k + 1}`;
+
+function Attention6View({ puzzle, play }: PuzzleViewProps<Attention6Puzzle, number>) {
   const [area, setArea] = useState<Area>({ width: 0, height: 0 });
-  const rows = logic.numColumns > 0 ? Math.ceil(logic.dataSource.length / logic.numColumns) : 0;
-  const size = matrixCellSize(area, logic.numColumns, rows);
+  const rows = puzzle.columns > 0 ? Math.ceil(puzzle.matrix.length / puzzle.columns) : 0;
+  const size = matrixCellSize(area, puzzle.columns, rows);
   const matrixGrid = (testID: string, cells: readonly MatrixCell[]) => (
     <TileGrid
+      memo
       testID={testID}
       style={styles.matrix}
       tiles={cells}
-      numColumns={logic.numColumns}
+      numColumns={puzzle.columns}
       size={size}
       disabled
       label={filledOrEmpty}
@@ -28,31 +33,23 @@ export default function Attention6() {
   );
   // Panels stay put across puzzles: they keep their direction and angle, only their matrix changes.
   const panel = (k: number) => (
-    <RotatingPanel
-      key={k}
-      testID={`answer-${k}`}
-      label={optionLabel(k)}
-      onPress={() => {
-        const matrix = logic.answers[k];
-        if (matrix) logic.checkGame(matrix);
-      }}
-    >
-      {matrixGrid(`answer-${k}-grid`, logic.answers[k] ?? [])}
+    <RotatingPanel key={k} testID={`answer-${k}`} label={optionLabel(k)} onPress={() => play.press(k)}>
+      {matrixGrid(`answer-${k}-grid`, puzzle.answers[k] ?? [])}
     </RotatingPanel>
   );
   return (
-    <GameScreen testID="Attention6" logic={logic} blockTouches>
-      <View
-        style={styles.area}
-        onLayout={({ nativeEvent: { layout } }) => setArea({ width: layout.width, height: layout.height })}
-      >
-        <View style={styles.outer}>{[0, 1].map(panel)}</View>
-        <View style={styles.centre}>{matrixGrid('grid', logic.dataSource)}</View>
-        <View style={styles.outer}>{[2, 3].map(panel)}</View>
-      </View>
-    </GameScreen>
+    <View
+      style={styles.area}
+      onLayout={({ nativeEvent: { layout } }) => setArea({ width: layout.width, height: layout.height })}
+    >
+      <View style={styles.outer}>{[0, 1].map(panel)}</View>
+      <View style={styles.centre}>{matrixGrid('grid', puzzle.matrix)}</View>
+      <View style={styles.outer}>{[2, 3].map(panel)}</View>
+    </View>
   );
 }
+
+export default puzzleScreen(attention6, Attention6View);
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

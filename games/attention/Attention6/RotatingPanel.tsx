@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { TurnedView, useQuarterTurns } from '../../../framework/frame/TurnedView';
 import { useScreenTimers } from '../../../framework/play/useScreenTimers';
 import { coin, defaultRandom, randomInt } from '../../../framework/random';
 import { useNativeDriver } from '../../../framework/theme';
@@ -20,12 +21,9 @@ type RotatingPanelProps = {
 
 /** Turns its content a quarter turn at a time, always the same way, pausing between turns, for its whole life. */
 export function RotatingPanel({ testID, label, onPress, children }: RotatingPanelProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  // The direction is drawn once: +90 or -90 degrees per unit of turn, never clamped.
-  const [rotate] = useState(() => {
-    const direction = coin(defaultRandom) === 0 ? 90 : -90;
-    return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${direction}deg`] });
-  });
+  // The direction is drawn once: a quarter turn clockwise or counter-clockwise per unit of turn.
+  const [direction] = useState<1 | -1>(() => (coin(defaultRandom) === 0 ? 1 : -1));
+  const { turn, rotate } = useQuarterTurns(direction);
   const timers = useScreenTimers();
 
   useEffect(() => {
@@ -60,7 +58,9 @@ export function RotatingPanel({ testID, label, onPress, children }: RotatingPane
       style={styles.panel}
     >
       {/* Only the content turns, about its own centre; it never takes the touch: the panel is one press area. */}
-      <Animated.View style={[styles.untouchable, { transform: [{ rotate }] }]}>{children}</Animated.View>
+      <TurnedView rotate={rotate} style={styles.untouchable}>
+        {children}
+      </TurnedView>
     </Pressable>
   );
 }

@@ -1,27 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GameScreen } from '../../../framework/frame/GameScreen';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { flexFontSize, pressTileSize, tileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
-import { useThinking1Logic } from './Thinking1Logic';
+import type { Thinking1Answer, Thinking1Deal } from './Thinking1Puzzle';
+import { thinking1 } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
 
 // Three-digit answers stay at the short captions' size, so every answer reads alike and none touches its edges.
 const answerCaptionSize = 25;
 
-export default function Thinking1() {
-  const logic = useThinking1Logic();
-  const size = tileSize(logic.numColumns, 5);
+function Thinking1View({ puzzle, play }: PuzzleViewProps<Thinking1Deal, Thinking1Answer>) {
+  const size = tileSize(puzzle.columns, 5);
   // The answers are pressed, the cells only looked at: the answer row keeps finger-sized tiles however small the
   // cells of a large grid get.
   const answerSize = pressTileSize(Thinking1Settings.answersCount, Thinking1Settings.answersCount);
   return (
-    <GameScreen testID="Thinking1" logic={logic}>
+    <>
       <TileGrid
         memo
         testID="grid"
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
+        tiles={puzzle.cells}
+        numColumns={puzzle.columns}
         size={size}
         disabled
         label={filledOrEmpty}
@@ -30,19 +31,20 @@ export default function Thinking1() {
         <TileGrid
           memo
           testID="answers"
-          tiles={logic.answersDataSource}
+          tiles={puzzle.answers}
           numColumns={Thinking1Settings.answersCount}
           size={answerSize}
-          disabled={!logic.interactive}
-          onPress={logic.checkGame}
+          onPress={play.press}
           tileProps={(answer) => ({
             fontSize: Math.min(flexFontSize(answer.value, answerSize.width), answerCaptionSize),
           })}
         />
       </View>
-    </GameScreen>
+    </>
   );
 }
+
+export default puzzleScreen(thinking1, Thinking1View);
 
 const styles = StyleSheet.create({
   answersBar: { height: '15%' },
