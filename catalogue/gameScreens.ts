@@ -7,6 +7,9 @@ import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
+import Thinking2 from '../games/thinking/Thinking2/Thinking2';
+import Thinking3 from '../games/thinking/Thinking3/Thinking3';
+import Thinking6 from '../games/thinking/Thinking6/Thinking6';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
 import { gameKeys } from './games';
@@ -19,6 +22,9 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Attention1,
   Thinking1,
   Flexibility1,
+  Thinking2,
+  Thinking3,
+  Thinking6,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

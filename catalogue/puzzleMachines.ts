@@ -6,6 +6,9 @@ import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
+import { thinking2 } from '../games/thinking/Thinking2/Thinking2Puzzle';
+import { thinking3 } from '../games/thinking/Thinking3/Thinking3Puzzle';
+import { thinking6 } from '../games/thinking/Thinking6/Thinking6Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
 import type { Language } from '../texts';
 import type { GameKey } from './games';
@@ -22,5 +25,8 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Attention1: attention1,
     Thinking1: thinking1,
     Flexibility1: flexibility1,
+    Thinking2: thinking2,
+    Thinking3: thinking3,
+    Thinking6: thinking6,
   };
 }

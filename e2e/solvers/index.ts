@@ -7,6 +7,9 @@ import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
+import { solveThinking2 } from './Thinking2';
+import { solveThinking3 } from './Thinking3';
+import { solveThinking6 } from './Thinking6';
 
 /** How a player solves one puzzle of each built game, from the page alone. */
 export const solvers: Partial<Record<GameKey, Solver>> = {
@@ -17,4 +20,7 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
+  Thinking2: solveThinking2,
+  Thinking3: solveThinking3,
+  Thinking6: solveThinking6,
 };
