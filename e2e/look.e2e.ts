@@ -5,6 +5,7 @@ import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { touchTarget } from '../framework/tiles/tileLook';
 import type { phone, Session } from './browser';
 import { openPage, progressRecords, runFor, settle, startSession } from './browser';
+import { solvers } from './solvers';
 
 // How the screens lie out on a phone: what the player presses is finger-sized, captions keep to one line and
 // nothing lies off screen or under the banner's band.
@@ -90,17 +91,21 @@ describe.each(locales)('in %s at 360 × 640', (locale) => {
     await settle(page);
     await context.close();
 
-    const stand = await openAt(locale, small, 'Thinking5');
-    await toGame(stand.page);
-    await expectOneLine(stand.page, 'next');
-    await stand.context.close();
+    // The stand-in of a game not built yet, while one is left.
+    const unbuilt = gameKeys.find((key) => !(key in solvers));
+    if (unbuilt) {
+      const stand = await openAt(locale, small, unbuilt);
+      await toGame(stand.page);
+      await expectOneLine(stand.page, 'next');
+      await stand.context.close();
+    }
   });
 });
 
-// The grids that the player presses, at their largest settings row, and the test id of the pressed grid.
-const pressed: [GameKey, string][] = [
+// What the player presses in each game at its largest settings row: the tiles of a grid, or buttons by test id.
+const pressed: [GameKey, string | string[]][] = [
   ['Memory0', 'grid'],
-  ['Attention6', 'answer'],
+  ['Attention6', ['answer-0', 'answer-1', 'answer-2', 'answer-3']],
   ['Thinking0', 'grid'],
   ['Memory1', 'grid'],
   ['Attention1', 'grid'],
@@ -110,9 +115,14 @@ const pressed: [GameKey, string][] = [
   ['Memory3', 'answers'],
   ['Memory6', 'grid'],
   ['Thinking7', 'grid'],
+  ['Attention5', 'grid'],
+  ['Thinking2', 'grid'],
+  ['Thinking5', ['answer-yes', 'answer-no']],
+  ['Thinking6', 'grid'],
+  ['Flexibility4', 'grid'],
 ];
 
-describe.each(pressed)('%s at its largest row at 360 × 640', (key, grid) => {
+describe.each(pressed.filter(([key]) => key in solvers))('%s at its largest row at 360 × 640', (key, targets) => {
   it('draws finger-sized tiles, all on screen and below the banner band', async () => {
     const { page, context } = await openAt('en-US', small, key, maxDifficulties[difficultyKey(key)] - 1);
     await toGame(page);
@@ -120,10 +130,9 @@ describe.each(pressed)('%s at its largest row at 360 × 640', (key, grid) => {
     const area = await page
       .getByTestId('result-banner')
       .evaluate((node) => node.parentElement!.getBoundingClientRect().top);
-    const tiles =
-      grid === 'answer'
-        ? await Promise.all([0, 1, 2, 3].map((k) => box(page, `answer-${k}`)))
-        : await tileBoxes(page, grid);
+    const tiles = Array.isArray(targets)
+      ? await Promise.all(targets.map((testID) => box(page, testID)))
+      : await tileBoxes(page, targets);
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) {
       expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(touchTarget - 0.5);

@@ -139,10 +139,17 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     const longest = await openHome(locale, size, gameKeys.indexOf('Thinking5'));
     await toRules(longest.page);
     await shot(longest.page, `Rules-Thinking5-${tag}`);
-    await longest.page.getByTestId('start-game').click();
-    await settle(longest.page);
-    await shot(longest.page, `Unavailable-${tag}`);
     await longest.context.close();
+
+    // The stand-in of a game not built yet, while one is left.
+    const unbuilt = gameKeys.find((key) => !(key in solvers));
+    if (unbuilt) {
+      const stand = await openHome(locale, size, gameKeys.indexOf(unbuilt));
+      await toRules(stand.page);
+      await startGame(stand.page);
+      await shot(stand.page, `Unavailable-${tag}`);
+      await stand.context.close();
+    }
   });
 
   it.each(locales)('every built game at its smallest and largest settings row in %s', async (locale) => {
