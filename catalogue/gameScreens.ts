@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import Attention0 from '../games/attention/Attention0/Attention0';
 import Attention1 from '../games/attention/Attention1/Attention1';
+import Attention2 from '../games/attention/Attention2/Attention2';
+import Attention3 from '../games/attention/Attention3/Attention3';
 import Attention6 from '../games/attention/Attention6/Attention6';
 import Flexibility1 from '../games/flexibility/Flexibility1/Flexibility1';
 import Memory0 from '../games/memory/Memory0/Memory0';
 import Memory1 from '../games/memory/Memory1/Memory1';
+import Memory2 from '../games/memory/Memory2/Memory2';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
 import { unavailableGame } from '../screens/UnavailableGame';
@@ -19,6 +23,10 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Attention1,
   Thinking1,
   Flexibility1,
+  Attention2,
+  Attention3,
+  Memory2,
+  Attention0,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

@@ -1,10 +1,14 @@
 import type { GameKey } from '../../catalogue/games';
 import type { Solver } from '../pageGrid';
+import { solveAttention0 } from './Attention0';
 import { solveAttention1 } from './Attention1';
+import { solveAttention2 } from './Attention2';
+import { solveAttention3 } from './Attention3';
 import { solveAttention6 } from './Attention6';
 import { solveFlexibility1 } from './Flexibility1';
 import { solveMemory0 } from './Memory0';
 import { solveMemory1 } from './Memory1';
+import { solveMemory2 } from './Memory2';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
 
@@ -17,4 +21,8 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Attention1: solveAttention1,
   Thinking1: solveThinking1,
   Flexibility1: solveFlexibility1,
+  Attention2: solveAttention2,
+  Attention3: solveAttention3,
+  Memory2: solveMemory2,
+  Attention0: solveAttention0,
 };
