@@ -36,7 +36,9 @@ const pureLogic = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'screenshots/*', 'node_modules/*', '.expo/*', 'assets/icons/*'] },
+  {
+    ignores: ['dist/*', 'screenshots/*', 'node_modules/*', '.expo/*', 'assets/icons/*', 'reports/*', '.stryker-tmp/*'],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { strings } from '../../texts';
 import { darkTileColor } from '../colors';
 import { Picture } from '../pictures/Picture';
-import { pictureName } from '../pictures/pictureNames';
+import { pictureName } from '../../texts/pictureNames';
 import { displayFont } from '../theme';
 
 /** What the player is asked to find: a number, or a picture of the picture set. */

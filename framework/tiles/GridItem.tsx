@@ -10,7 +10,7 @@ import { darkTileColor, shadeColor } from '../colors';
 import type { TileSize } from '../frame/sizing';
 import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
-import { pictureName } from '../pictures/pictureNames';
+import { pictureName } from '../../texts/pictureNames';
 import { getShape } from '../shapes/shapes';
 import { displayFont } from '../theme';
 import { FlipCard } from './FlipCard';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pictureNames } from '../../../framework/pictures/pictureNames';
+import { pictureNames } from '../../../texts/pictureNames';
 import {
   advanceInFrames as advance,
   banner,

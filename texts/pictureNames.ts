@@ -1,5 +1,5 @@
-import type { Language } from '../../texts';
-import { language } from '../../texts';
+import type { Language } from './index';
+import { language } from './index';
 
 /** A short spoken name of each picture, by picture number: the pictures' accessibility labels. */
 export const pictureNames: Record<Language, readonly string[]> = {
