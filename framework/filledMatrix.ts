@@ -36,3 +36,10 @@ export function sameMatrix(a: readonly MatrixCell[], b: readonly MatrixCell[]): 
     })
   );
 }
+
+export const countFilled = (matrix: readonly MatrixCell[]) => matrix.filter(isFilled).length;
+
+/** Every cell empty, each keeping its colour; cells already empty stay the same objects. */
+export function emptyMatrix(matrix: readonly MatrixCell[]): Matrix {
+  return matrix.map((cell) => (isFilled(cell) ? { ...cell, type: TileType.DEFAULT } : cell));
+}

@@ -10,6 +10,12 @@ import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
 import { TouchBlocker } from './TouchBlocker';
 
+/** The result banner's height as a share of the game area, where it comes to rest at the top. */
+export const bannerShare = 0.09;
+
+/** A strip as tall as the banner, for a game whose tiles would otherwise reach up under it. */
+export const bannerRoom = { height: `${bannerShare * 100}%` } as const;
+
 type GameScreenProps = {
   /** The route name, also the test id of the screen. */
   testID: string;
@@ -34,7 +40,7 @@ export function GameScreen({ testID, status, newGame, children }: GameScreenProp
           success={status.success}
           alertVisible={status.alertVisible}
           newGame={newGame}
-          height={areaHeight * 0.09}
+          height={areaHeight * bannerShare}
         />
         {status.interactive ? null : <TouchBlocker />}
       </View>

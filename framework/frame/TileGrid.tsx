@@ -56,3 +56,6 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
 
 /** The label of a cell of a matrix of filled (FLAT) and empty cells. */
 export const filledOrEmpty = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : extraTexts.empty);
+
+/** The label of a cell of a matrix of filled (FLAT) and dark cells. */
+export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : extraTexts.blank);

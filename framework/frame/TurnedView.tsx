@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, StyleSheet } from 'react-native';
+
+import { useNativeDriver } from '../theme';
 
 export type Rotation = string | Animated.AnimatedInterpolation<string>;
 
@@ -28,6 +30,24 @@ export function useQuarterTurns(direction: 1 | -1) {
     [turn, direction],
   );
   return { turn, rotate };
+}
+
+const quarterSpring = { stiffness: 220, damping: 20 };
+
+/**
+ * One quarter turn `direction`'s way that springs into place `delayMs` after `turned` becomes true, and is undone
+ * at once, before the next drawing shows, when `turned` becomes false.
+ */
+export function useQuarterTurn(direction: 1 | -1, turned: boolean, delayMs = 0): Rotation {
+  const { turn, rotate } = useQuarterTurns(direction);
+  useLayoutEffect(() => {
+    turn.setValue(0);
+    if (!turned) return undefined;
+    const spring = Animated.spring(turn, { toValue: 1, delay: delayMs, ...quarterSpring, useNativeDriver });
+    spring.start();
+    return () => spring.stop();
+  }, [turn, turned, delayMs]);
+  return rotate;
 }
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { extraTexts } from '../../texts';
 import * as sizing from '../frame/sizing';
+import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
 import type { Tile } from './tileTypes';
 
@@ -96,6 +98,15 @@ describe('GridItem', () => {
       render(tile(card, { isButton: true, isFlipped, disabled }));
       pressEveryButton();
       expect(onItemSelected).toHaveBeenCalledTimes(calls);
+    });
+
+    it.each([
+      ['face up', false, pictureName(3), extraTexts.covered],
+      ['face down', true, extraTexts.covered, pictureName(3)],
+    ])('names a card %s by what is in sight: %s', (_name, isFlipped, shown, unseen) => {
+      render(tile(card, { isButton: true, isFlipped }));
+      expect(screen.getByTestId('tile').props.accessibilityLabel).toBe(shown);
+      expect(screen.queryByLabelText(unseen, { includeHiddenElements: true })).toBeNull();
     });
 
     it('never answers without isButton', () => {

@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { FindBar } from '../../../framework/frame/FindBar';
+import { bannerRoom } from '../../../framework/frame/GameScreen';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { tileSize } from '../../../framework/frame/sizing';
@@ -9,6 +12,8 @@ import { attention0 } from './Attention0Puzzle';
 function Attention0View({ puzzle, play }: PuzzleViewProps<Attention0Puzzle, number>) {
   return (
     <>
+      {/* The largest grid and the bar fill the area: the grid starts below the banner's place. */}
+      <View style={bannerRoom} />
       <TileGrid
         memo
         testID="grid"
