@@ -16,7 +16,10 @@ import Memory4 from '../games/memory/Memory4/Memory4';
 import Memory6 from '../games/memory/Memory6/Memory6';
 import Thinking0 from '../games/thinking/Thinking0/Thinking0';
 import Thinking1 from '../games/thinking/Thinking1/Thinking1';
+import Thinking2 from '../games/thinking/Thinking2/Thinking2';
+import Thinking3 from '../games/thinking/Thinking3/Thinking3';
 import Thinking5 from '../games/thinking/Thinking5/Thinking5';
+import Thinking6 from '../games/thinking/Thinking6/Thinking6';
 import Thinking7 from '../games/thinking/Thinking7/Thinking7';
 import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
@@ -32,8 +35,10 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Flexibility1,
   Memory4,
   Attention2,
+  Thinking2,
   Memory3,
   Attention3,
+  Thinking3,
   Memory2,
   Flexibility4,
   Thinking7,
@@ -41,6 +46,7 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Thinking5,
   Memory6,
   Attention0,
+  Thinking6,
 };
 
 /** The screen of every game of the training order; games still to come show a plain placeholder. */

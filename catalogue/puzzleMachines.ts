@@ -15,7 +15,10 @@ import { memory4 } from '../games/memory/Memory4/Memory4Puzzle';
 import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
 import { thinking0 } from '../games/thinking/Thinking0/Thinking0Puzzle';
 import { thinking1 } from '../games/thinking/Thinking1/Thinking1Puzzle';
+import { thinking2 } from '../games/thinking/Thinking2/Thinking2Puzzle';
+import { thinking3 } from '../games/thinking/Thinking3/Thinking3Puzzle';
 import { thinking5 } from '../games/thinking/Thinking5/Thinking5Puzzle';
+import { thinking6 } from '../games/thinking/Thinking6/Thinking6Puzzle';
 import { thinking7 } from '../games/thinking/Thinking7/Thinking7Puzzle';
 import { wordSetFor } from '../games/thinking/words/wordLists';
 import type { Language } from '../texts';
@@ -35,8 +38,10 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Flexibility1: flexibility1,
     Memory4: memory4,
     Attention2: attention2,
+    Thinking2: thinking2,
     Memory3: memory3,
     Attention3: attention3,
+    Thinking3: thinking3,
     Memory2: memory2,
     Flexibility4: flexibility4,
     Thinking7: thinking7(wordSetFor(language)),
@@ -44,5 +49,6 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Thinking5: thinking5,
     Memory6: memory6,
     Attention0: attention0,
+    Thinking6: thinking6,
   };
 }

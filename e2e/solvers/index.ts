@@ -16,7 +16,10 @@ import { solveMemory4 } from './Memory4';
 import { solveMemory6 } from './Memory6';
 import { solveThinking0 } from './Thinking0';
 import { solveThinking1 } from './Thinking1';
+import { solveThinking2 } from './Thinking2';
+import { solveThinking3 } from './Thinking3';
 import { solveThinking5 } from './Thinking5';
+import { solveThinking6 } from './Thinking6';
 import { solveThinking7 } from './Thinking7';
 
 /** How a player solves one puzzle of each built game, from the page alone. */
@@ -30,8 +33,10 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Flexibility1: solveFlexibility1,
   Memory4: solveMemory4,
   Attention2: solveAttention2,
+  Thinking2: solveThinking2,
   Memory3: solveMemory3,
   Attention3: solveAttention3,
+  Thinking3: solveThinking3,
   Memory2: solveMemory2,
   Flexibility4: solveFlexibility4,
   Thinking7: solveThinking7,
@@ -39,4 +44,5 @@ export const solvers: Partial<Record<GameKey, Solver>> = {
   Thinking5: solveThinking5,
   Memory6: solveMemory6,
   Attention0: solveAttention0,
+  Thinking6: solveThinking6,
 };
