@@ -21,11 +21,10 @@ import Thinking3 from '../games/thinking/Thinking3/Thinking3';
 import Thinking5 from '../games/thinking/Thinking5/Thinking5';
 import Thinking6 from '../games/thinking/Thinking6/Thinking6';
 import Thinking7 from '../games/thinking/Thinking7/Thinking7';
-import { unavailableGame } from '../screens/UnavailableGame';
 import type { GameKey } from './games';
-import { gameKeys } from './games';
 
-const built: Partial<Record<GameKey, ComponentType>> = {
+/** The screen of every game of the training order, under its key, which is also its route name. */
+export const gameScreens: Record<GameKey, ComponentType> = {
   Memory0,
   Attention6,
   Thinking0,
@@ -48,8 +47,3 @@ const built: Partial<Record<GameKey, ComponentType>> = {
   Attention0,
   Thinking6,
 };
-
-/** The screen of every game of the training order; games still to come show a plain placeholder. */
-export const gameScreens = Object.fromEntries(
-  gameKeys.map((key) => [key, built[key] ?? unavailableGame(key)]),
-) as Record<GameKey, ComponentType>;

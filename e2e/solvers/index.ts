@@ -22,8 +22,8 @@ import { solveThinking5 } from './Thinking5';
 import { solveThinking6 } from './Thinking6';
 import { solveThinking7 } from './Thinking7';
 
-/** How a player solves one puzzle of each built game, from the page alone. */
-export const solvers: Partial<Record<GameKey, Solver>> = {
+/** How a player solves one puzzle of each game, from the page alone. */
+export const solvers: Record<GameKey, Solver> = {
   Memory0: solveMemory0,
   Attention6: solveAttention6,
   Thinking0: solveThinking0,
