@@ -1,11 +1,15 @@
 import type { PuzzleMachine } from '../framework/play/puzzleMachine';
+import { attention0 } from '../games/attention/Attention0/Attention0Puzzle';
 import { attention1 } from '../games/attention/Attention1/Attention1Puzzle';
+import { attention2 } from '../games/attention/Attention2/Attention2Puzzle';
+import { attention3 } from '../games/attention/Attention3/Attention3Puzzle';
 import { attention5 } from '../games/attention/Attention5/Attention5Puzzle';
 import { attention6 } from '../games/attention/Attention6/Attention6Puzzle';
 import { flexibility1 } from '../games/flexibility/Flexibility1/Flexibility1Puzzle';
 import { flexibility4 } from '../games/flexibility/Flexibility4/Flexibility4Puzzle';
 import { memory0 } from '../games/memory/Memory0/Memory0Puzzle';
 import { memory1 } from '../games/memory/Memory1/Memory1Puzzle';
+import { memory2 } from '../games/memory/Memory2/Memory2Puzzle';
 import { memory3 } from '../games/memory/Memory3/Memory3Puzzle';
 import { memory4 } from '../games/memory/Memory4/Memory4Puzzle';
 import { memory6 } from '../games/memory/Memory6/Memory6Puzzle';
@@ -33,14 +37,18 @@ export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyP
     Thinking1: thinking1,
     Flexibility1: flexibility1,
     Memory4: memory4,
+    Attention2: attention2,
     Thinking2: thinking2,
     Memory3: memory3,
+    Attention3: attention3,
     Thinking3: thinking3,
+    Memory2: memory2,
     Flexibility4: flexibility4,
     Thinking7: thinking7(wordSetFor(language)),
     Attention5: attention5,
     Thinking5: thinking5,
     Memory6: memory6,
+    Attention0: attention0,
     Thinking6: thinking6,
   };
 }

@@ -90,15 +90,6 @@ describe.each(locales)('in %s at 360 × 640', (locale) => {
     await page.getByTestId('next').click();
     await settle(page);
     await context.close();
-
-    // The stand-in of a game not built yet, while one is left.
-    const unbuilt = gameKeys.find((key) => !(key in solvers));
-    if (unbuilt) {
-      const stand = await openAt(locale, small, unbuilt);
-      await toGame(stand.page);
-      await expectOneLine(stand.page, 'next');
-      await stand.context.close();
-    }
   });
 });
 
@@ -120,6 +111,10 @@ const pressed: [GameKey, string | string[]][] = [
   ['Thinking5', ['answer-yes', 'answer-no']],
   ['Thinking6', 'grid'],
   ['Flexibility4', 'grid'],
+  ['Memory2', 'grid'],
+  ['Attention0', 'grid'],
+  ['Attention2', 'grid'],
+  ['Attention3', 'grid'],
 ];
 
 describe.each(pressed.filter(([key]) => key in solvers))('%s at its largest row at 360 × 640', (key, targets) => {

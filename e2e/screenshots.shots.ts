@@ -47,25 +47,16 @@ async function toRules(page: Page) {
   await settle(page);
 }
 
-/** Starts the game from its rules; false for a game not built yet, which draws no grid. */
 async function startGame(page: Page) {
   await page.getByTestId('start-game').click();
   await settle(page);
-  return (await page.getByTestId('grid').count()) > 0;
 }
 
-/** The game at `key` and `difficulty`, started from its rules; null when it is not built yet. */
+/** The game at `key` and `difficulty`, started from its rules. */
 async function openGame(locale: string, size: typeof phone, key: GameKey, difficulty: number) {
   const opened = await openHome(locale, size, gameKeys.indexOf(key), { [difficultyKey(key)]: difficulty });
   await toRules(opened.page);
-  if (await startGame(opened.page)) return opened;
-  await opened.context.close();
-  return null;
-}
-
-async function mustOpen(locale: string, size: typeof phone, key: GameKey, difficulty: number) {
-  const opened = await openGame(locale, size, key, difficulty);
-  if (!opened) throw new Error(`${key} is not built`);
+  await startGame(opened.page);
   return opened;
 }
 
@@ -140,23 +131,12 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     await toRules(longest.page);
     await shot(longest.page, `Rules-Thinking5-${tag}`);
     await longest.context.close();
-
-    // The stand-in of a game not built yet, while one is left.
-    const unbuilt = gameKeys.find((key) => !(key in solvers));
-    if (unbuilt) {
-      const stand = await openHome(locale, size, gameKeys.indexOf(unbuilt));
-      await toRules(stand.page);
-      await startGame(stand.page);
-      await shot(stand.page, `Unavailable-${tag}`);
-      await stand.context.close();
-    }
   });
 
-  it.each(locales)('every built game at its smallest and largest settings row in %s', async (locale) => {
+  it.each(locales)('every game at its smallest and largest settings row in %s', async (locale) => {
     for (const key of shotGames) {
       for (const difficulty of [0, lastLevel(key)]) {
         const opened = await openGame(locale, size, key, difficulty);
-        if (!opened) continue;
         await shot(opened.page, `${key}-${difficulty}-${locale.slice(0, 2)}-${name}`);
         await opened.context.close();
       }
@@ -166,19 +146,19 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
   it.each(locales)('the moments of play in %s: picks, covered tiles, turns and both banners', async (locale, texts) => {
     const tag = `${locale.slice(0, 2)}-${name}`;
     for (const [key, moment, reach] of moments.filter(([key]) => shotGames.includes(key))) {
-      const opened = await mustOpen(locale, size, key, lastLevel(key));
+      const opened = await openGame(locale, size, key, lastLevel(key));
       await reach(opened.page, texts);
       await shot(opened.page, `${key}-${lastLevel(key)}-${moment}-${tag}`);
       await opened.context.close();
     }
     // A solved puzzle shows the success banner, and the picked tiles under it keep their rings.
-    const solved = await mustOpen(locale, size, 'Flexibility1', 0);
+    const solved = await openGame(locale, size, 'Flexibility1', 0);
     await solvers.Flexibility1!(solved.page, texts);
     await runFor(solved.page, 300);
     await shot(solved.page, `Banner-correct-${tag}`);
     await solved.context.close();
 
-    const failed = await mustOpen(locale, size, 'Thinking1', 0);
+    const failed = await openGame(locale, size, 'Thinking1', 0);
     const filled = (await cells(failed.page, 'grid')).filter((cell) => cell.label === texts.extra.filled).length;
     const wrong = (await cells(failed.page, 'answers')).find((cell) => cell.label !== String(filled))!;
     await press(failed.page, wrong.testID);

@@ -67,7 +67,6 @@ const en = {
   },
   // Texts the app adds around the game itself: screen-reader labels and the credits line.
   extra: {
-    notAvailable: 'This game is not available yet',
     pauseLabel: 'Pause',
     timeLeftLabel: 'Time left',
     scoreLabel: 'Score',

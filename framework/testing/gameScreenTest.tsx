@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import type { GameKey } from '../../catalogue/games';
@@ -34,6 +35,9 @@ export const hasBorder = (testID: string) =>
 export const blocked = () => screen.queryByTestId('touch-blocker') !== null;
 
 export const banner = () => within(screen.getByTestId('result-banner'));
+
+/** The caption that a tile shows, the one its outline (a screen reader does not see it) stands behind. */
+export const captionOf = (tile: ReactTestInstance) => within(tile).getByText(/./u);
 
 /** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */
 export async function openGameAt(element: ReactElement, key: Lowercase<GameKey>, difficulty: number) {
