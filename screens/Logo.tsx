@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { pallete } from '../framework/colors';
+import { darkTileColor, darkTileEdge, pallete } from '../framework/colors';
 import { extraTexts } from '../texts';
 
 // Three by three tiles in the game's own colours, one of them dark, like a grid in play.
@@ -28,7 +28,10 @@ export function Logo({ size }: { size: number }) {
             width: (cell - 6) * unit,
             height: (cell - 6) * unit,
             borderRadius: 7 * unit,
-            backgroundColor: colorIndex < 0 ? '#1a1b27' : pallete[colorIndex],
+            backgroundColor: colorIndex < 0 ? darkTileColor : pallete[colorIndex],
+            // The dark tile carries the edge of the game's dark tiles.
+            borderWidth: colorIndex < 0 ? unit : 0,
+            borderColor: darkTileEdge,
           }}
         />
       ))}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { restartGame, resumeGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
+import { screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
@@ -46,5 +47,5 @@ export default function Pause({ navigation }: StackScreenProps<RootStackParamLis
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  menu: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: screenMargin },
 });

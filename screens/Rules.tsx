@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
-import { screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { displayFont, screenMargin } from '../framework/theme';
 import { useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
 import { RulesHeader, StartButton } from './menuParts';
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   texts: { flex: 1, width: '90%', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 20, fontFamily: displayFont, textAlign: 'center' },
-  category: { opacity: 0.6, marginBottom: 10 },
-  start: { marginBottom: 30 },
+  category: { opacity: dimTextOpacity.category, marginBottom: 10 },
+  start: { marginBottom: screenMargin },
 });

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { displayFont } from '../theme';
+import { Caption } from '../tiles/Caption';
 
-const raise = 4;
+/** How far the face stands above its base. */
+export const raise = 4;
+const titleSize = 20;
 
 export type RaisedButtonProps = {
   width: number;
@@ -74,7 +76,16 @@ export function RaisedButton({
           borderWidth ? { borderWidth, borderColor } : null,
         ]}
       >
-        {children ?? (title !== undefined ? <Text style={[styles.title, textStyle]}>{title}</Text> : null)}
+        {children ??
+          (title !== undefined ? (
+            <Caption
+              face={backgroundColor}
+              fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
+              style={textStyle}
+            >
+              {title}
+            </Caption>
+          ) : null)}
       </View>
     </Pressable>
   );
@@ -83,5 +94,4 @@ export function RaisedButton({
 const styles = StyleSheet.create({
   base: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   face: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ export const materialGlyphs: Readonly<Record<string, number>> = {
   'arrow-back': 58820,
   'help-outline': 59645,
   pause: 57396,
+  'play-arrow': 57399,
   replay: 57410,
   'sports-esports': 59944,
 };

@@ -1,0 +1,26 @@
+import { FindBar } from '../../../framework/frame/FindBar';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { pressTileSize } from '../../../framework/frame/sizing';
+import { TileGrid } from '../../../framework/frame/TileGrid';
+import type { Attention0Puzzle } from './Attention0Puzzle';
+import { attention0 } from './Attention0Puzzle';
+
+function Attention0View({ puzzle, play }: PuzzleViewProps<Attention0Puzzle, number>) {
+  return (
+    <>
+      <TileGrid
+        memo
+        testID="grid"
+        tiles={puzzle.tiles}
+        numColumns={puzzle.columns}
+        size={pressTileSize(puzzle.columns, 4)}
+        onPress={(tile) => play.press(tile.id)}
+        tileProps={() => ({ isButton: true, isFlipped: false })}
+      />
+      <FindBar target={{ picture: puzzle.target }} />
+    </>
+  );
+}
+
+export default puzzleScreen(attention0, Attention0View);

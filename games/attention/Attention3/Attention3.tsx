@@ -1,0 +1,25 @@
+import { FindBar } from '../../../framework/frame/FindBar';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { pressTileSize } from '../../../framework/frame/sizing';
+import { TileGrid } from '../../../framework/frame/TileGrid';
+import type { Attention3Puzzle } from './Attention3Puzzle';
+import { attention3 } from './Attention3Puzzle';
+
+function Attention3View({ puzzle, play }: PuzzleViewProps<Attention3Puzzle, number>) {
+  return (
+    <>
+      <TileGrid
+        memo
+        testID="grid"
+        tiles={puzzle.tiles}
+        numColumns={puzzle.columns}
+        size={pressTileSize(puzzle.columns, 5)}
+        onPress={(tile) => play.press(tile.id)}
+      />
+      <FindBar target={{ number: puzzle.target }} />
+    </>
+  );
+}
+
+export default puzzleScreen(attention3, Attention3View);
