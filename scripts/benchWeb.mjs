@@ -1,6 +1,7 @@
 // npm run bench:web: builds the web export (or reuses one newer than every source), measures it in chromium at
 // 4× CPU throttling, and prints the tables. A benchmark, not a test: nothing here passes or fails on a figure.
 // Usage: npm run bench:web [-- --reuse] [-- --quick] [-- --json out.json] [-- --dist other-export-folder]
+//        npm run bench:web -- --print out.json   (the tables of figures kept earlier)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,8 @@ const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : n
 const jsonAt = option('--json');
 // Another export to measure as it is, never rebuilt (an earlier build kept for comparison, say).
 const dist = option('--dist');
+// Figures kept with --json, printed again without measuring anything.
+const printOnly = option('--print');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function newestSource() {
@@ -23,21 +26,25 @@ function newestSource() {
     .reduce((newest, file) => Math.max(newest, statSync(file).mtimeMs), 0);
 }
 
-const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-if (dist) console.log(`Measuring the web export in ${dist}.`);
-else if (!built || (!reuse && built < newestSource())) {
-  console.log('Building the web export…');
-  const build = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'], env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-} else console.log('Reusing the web export in dist/.');
+function measure() {
+  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
+  if (dist) console.log(`Measuring the web export in ${dist}.`);
+  else if (!built || (!reuse && built < newestSource())) {
+    console.log('Building the web export…');
+    const build = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  } else console.log('Reusing the web export in dist/.');
 
-const out = jsonAt ?? join(mkdtempSync(join(tmpdir(), 'cogniva-bench-')), 'web.json');
-const measured = spawnSync('npx', ['jest', '-c', 'bench/web/jest.config.js', '--silent'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...env, BENCH_WEB_OUT: out, BENCH_WEB_QUICK: quick ? '1' : '0', BENCH_WEB_DIST: dist ?? '' },
-});
-if (measured.status !== 0 || !existsSync(out)) process.exit(measured.status || 1);
-const results = JSON.parse(readFileSync(out, 'utf8'));
+  const out = jsonAt ?? join(mkdtempSync(join(tmpdir(), 'cogniva-bench-')), 'web.json');
+  const measured = spawnSync('npx', ['jest', '-c', 'bench/web/jest.config.js', '--silent'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, BENCH_WEB_OUT: out, BENCH_WEB_QUICK: quick ? '1' : '0', BENCH_WEB_DIST: dist ?? '' },
+  });
+  if (measured.status !== 0 || !existsSync(out)) process.exit(measured.status || 1);
+  return out;
+}
+
+const results = JSON.parse(readFileSync(printOnly ?? measure(), 'utf8'));
 
 // ---------- formatting ----------
 
@@ -124,7 +131,8 @@ const countsOf = (presses) =>
         presses.map((p) => p.tilesChanged),
       )}`
     : '—';
-for (const run of results.games.filter((game) => game.built)) {
+const played = results.games.filter((game) => game.built && game.idle);
+for (const run of played) {
   const latencies = run.presses.map((press) => press.latency);
   pressRows.push([
     run.key,
@@ -165,7 +173,7 @@ const frameRows = [
     floorIdle.commits.toFixed(1),
   ],
 ];
-for (const run of results.games.filter((game) => game.built)) {
+for (const run of played) {
   const ending = run.presses.filter((press) => press.ended && press.frames);
   const longest = ending.length ? Math.max(...ending.map((press) => press.frames.longest)) : NaN;
   frameRows.push([
@@ -229,6 +237,8 @@ console.log(
   ),
 );
 const skipped = results.games.filter((game) => !game.built).map((game) => game.key);
-if (skipped.length) console.log(`\nGames still to come (placeholders, not measured): ${skipped.join(', ')}`);
-console.log(`\nRaw figures: ${out}`);
-if (jsonAt) writeFileSync(jsonAt, JSON.stringify(results, null, 1));
+if (skipped.length) console.log(`\nGames still to come (stand-in screens, not measured): ${skipped.join(', ')}`);
+const stuck = results.games.filter((game) => game.built && !game.idle).map((game) => `${game.key} row ${game.row}`);
+if (stuck.length) console.log(`\nTook no press within 20 s, not measured: ${stuck.join(', ')}`);
+if (!printOnly) console.log(`\nRaw figures: ${jsonAt ?? 'not kept (--json FILE keeps them)'}`);
+if (jsonAt && !printOnly) writeFileSync(jsonAt, JSON.stringify(results, null, 1));

@@ -177,6 +177,7 @@ export type Press = {
 export type FrameStats = { count: number; over20: number; over50: number; longest: number };
 export type Idle = { ms: number; busy: number; commits: number; frames: FrameStats };
 export type GameRun = { key: GameKey; row: number; built: boolean; idle?: Idle; presses: Press[] };
+const noPress = (key: GameKey, row: number): GameRun => ({ key, row, built: true, presses: [] });
 
 type Chooser = (labels: { id: string; label: string }[], press: number) => string | null;
 
@@ -224,15 +225,15 @@ async function pressableTiles(page: Page) {
   );
 }
 
-/** The pressable tiles once the game takes presses; none for a game still to come, which shows a next button. */
+/** The pressable tiles once the game takes presses (a long showing may come first); a stand-in screen has none. */
 async function waitForGame(page: Page, key: GameKey) {
-  const until = Date.now() + 8000;
+  const until = Date.now() + 20000;
   while (Date.now() < until) {
-    if (await page.locator(`[data-testid="${key}"] [data-testid="next"]`).count()) return [];
+    if (await page.locator(`[data-testid="${key}"] [data-testid="next"]`).count()) return { standIn: true, tiles: [] };
     const tiles = await waitForPressable(page, 100);
-    if (tiles.length) return tiles;
+    if (tiles.length) return { standIn: false, tiles };
   }
-  return [];
+  return { standIn: false, tiles: [] };
 }
 
 async function waitForPressable(page: Page, ms: number) {
@@ -376,7 +377,9 @@ export async function measureGame(
   try {
     await enterGame(page, key);
     await install(page, key);
-    if (!(await waitForGame(page, key)).length) return { key, row, built: false, presses: [] };
+    const game = await waitForGame(page, key);
+    if (game.standIn) return { key, row, built: false, presses: [] };
+    if (!game.tiles.length) return noPress(key, row);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const idle = await measureIdle(page, cdp, options.idleMs);
     const chooser = options.chooser ?? seededChooser(gameKeys.indexOf(key) * 100 + row + 1);
@@ -437,7 +440,7 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
       await tapTestID(page, 'start-game');
       await page.getByTestId(key).first().waitFor({ timeout: 20000 });
       await install(page, key);
-      const built = (await waitForGame(page, key)).length > 0;
+      const built = (await waitForGame(page, key)).tiles.length > 0;
       if (built) {
         played += 1;
         const chooser = seededChooser(position + 7);
