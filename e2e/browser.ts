@@ -92,9 +92,21 @@ export async function runFor(page: Page, ms: number, step = 50) {
   for (let passed = 0; passed < ms; passed += step) await page.clock.runFor(step);
 }
 
-/** Lets loading and the screen transitions finish. */
+/**
+ * Lets the screen transitions finish and waits, in real time, for code and pictures that are still being fetched
+ * (they draw a "loading" stand-in until they are in), so a busy machine cannot make a test race the network.
+ */
 export async function settle(page: Page) {
   await runFor(page, 700);
+  await loaded(page);
+  await runFor(page, 50);
+}
+
+/** Waits in real time until no screen or picture is still being fetched. */
+export async function loaded(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, {
+    timeout: 30_000,
+  });
 }
 
 /** Stored progress in the format the app writes, for starting a page at chosen positions and difficulties. */

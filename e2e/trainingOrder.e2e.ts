@@ -5,7 +5,7 @@ import { successColor } from '../framework/colors';
 import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
-import { openPage, press, runFor, settle, startSession } from './browser';
+import { loaded, openPage, press, runFor, settle, startSession } from './browser';
 import { solvers } from './solvers';
 
 let session: Session;
@@ -51,6 +51,7 @@ describe.each([
       await inGame(name, async () => {
         await expect(page.getByTestId('rules-text').textContent()).resolves.toBe(texts.rules[name]);
         await press(page, 'start-game');
+        await loaded(page);
         // Long enough to draw the first puzzle, short of any timed showing.
         await runFor(page, 200);
         await expect(page.getByTestId(name).isVisible()).resolves.toBe(true);

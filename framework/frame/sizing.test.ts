@@ -84,6 +84,7 @@ describe('fitting a caption to its tile', () => {
     ['a ten-letter Russian word shrinks to the 165 pt word tile', 'мороженщик', tile(165, 72), 26, 23],
     ['a caption never stands taller than its tile', 7, tile(60, 30), 40, 18],
     ['an empty caption keeps the size asked', '', tile(20), 25, 12],
+    ['a caption that fits its room exactly keeps that size', '×0×', tile(21, 1000), 13, 5],
   ])('%s', (_name, caption, box, preferred, expected) => {
     expect(fitCaption(caption, box, preferred)).toBe(expected);
   });

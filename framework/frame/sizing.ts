@@ -59,7 +59,8 @@ export function fitCaption(
 ): number {
   const text = caption === undefined || caption === null ? '' : String(caption);
   const room = Math.max(tile.width - 2 * captionInset, 1);
-  const width = captionWidth(text, preferred);
-  const fitted = width <= room ? preferred : Math.floor((preferred * room) / width);
+  const perPoint = captionWidth(text, 1);
+  // The epsilon keeps a size that fits exactly from being lost to rounding.
+  const fitted = perPoint * preferred <= room ? preferred : Math.floor(room / perPoint + 1e-9);
   return Math.max(Math.min(fitted, Math.floor(tile.height * 0.6)), 1);
 }

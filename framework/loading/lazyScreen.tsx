@@ -13,7 +13,8 @@ export function lazyScreen(load: () => PromiseLike<ScreenModule>): LazyScreen {
   const module = loadOnce(() => load().then((loaded) => loaded.default));
   function LazyLoadedScreen(props: Record<string, unknown>) {
     const Screen = useLoaded(module);
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
+    // "loading" tells the browser tests that the screen's code is still on its way.
+    return Screen ? <Screen {...props} /> : <View testID="loading" style={styles.blank} />;
   }
   return Object.assign(LazyLoadedScreen, { preload: () => module.load() });
 }

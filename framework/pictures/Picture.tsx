@@ -17,7 +17,7 @@ export type PictureProps = {
 function PictureView({ index, size }: PictureProps) {
   const svg = useLoaded(svgViews);
   const pictures = useLoaded(pictureSet);
-  if (!svg || !pictures) return <View style={{ width: size, height: size }} />;
+  if (!svg || !pictures) return <View testID="loading" style={{ width: size, height: size }} />;
   return (
     <svg.SvgXml
       xml={pictures.pictureXml[index] ?? null}
