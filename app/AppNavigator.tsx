@@ -11,8 +11,10 @@ import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
 import Rules from '../screens/Rules';
+import { useAppStore } from '../store/hooks';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
+import { keepRuns } from './runKeeper';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -36,10 +38,17 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenB
 
 export function AppNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const store = useAppStore();
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    return () => NavigationService.setTopLevelNavigator(null);
-  }, [navigationRef]);
+    const runs = keepRuns(store);
+    const unsubscribe = navigationRef.addListener('state', runs.stackChanged);
+    return () => {
+      unsubscribe();
+      runs.stop();
+      NavigationService.setTopLevelNavigator(null);
+    };
+  }, [navigationRef, store]);
 
   return (
     <NavigationContainer

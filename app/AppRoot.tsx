@@ -1,16 +1,15 @@
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { useFonts } from 'expo-font';
-import type { Persistor } from 'redux-persist';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { screenBackground } from '../framework/colors';
 import { displayFont, maxAppWidth } from '../framework/theme';
-import type { AppStore } from '../store/store';
+import type { AppStore, Persistor } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './appStore';
+import { RestoreGate } from './RestoreGate';
 
 type AppProps = { store: AppStore; persistor: Persistor };
 
@@ -19,7 +18,7 @@ export function App({ store, persistor }: AppProps) {
   const [fontLoaded, fontError] = useFonts({ [displayFont]: Nunito_800ExtraBold });
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate persistor={persistor}>
         {fontLoaded || fontError ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.window}>
@@ -29,7 +28,7 @@ export function App({ store, persistor }: AppProps) {
             </View>
           </SafeAreaProvider>
         ) : null}
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }
