@@ -1,4 +1,7 @@
-import { flexFontSize, tileSize, wordTileSize } from './sizing';
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { flexFontSize, tileSize, useTileSize, useWordTileSize, wordTileSize } from './sizing';
 
 const W = 360;
 
@@ -42,5 +45,27 @@ describe('flexFontSize', () => {
     ['00', 50, 25],
   ])('caption %p on a tile %i wide gets %i', (caption, width, size) => {
     expect(flexFontSize(caption, width)).toBe(size);
+  });
+});
+
+describe('sizes for the window as it is now', () => {
+  const setWidth = (width: number) =>
+    act(() => {
+      const window = { width, height: 844, scale: 1, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+    });
+  afterEach(() => setWidth(390));
+
+  it.each([
+    ['a foldable closing', 390, 360],
+    ['a split screen', 360, 300],
+    ['a wide window, held to a phone width', 390, 1024],
+  ])('follows %s from %i to %i points', (_name, from, to) => {
+    setWidth(from);
+    const { result } = renderHook(() => ({ tile: useTileSize(6), word: useWordTileSize() }));
+    expect(result.current.tile).toEqual(tileSize(6, 6, 10, Math.min(from, 480)));
+    setWidth(to);
+    expect(result.current.tile).toEqual(tileSize(6, 6, 10, Math.min(to, 480)));
+    expect(result.current.word).toEqual(wordTileSize(Math.min(to, 480)));
   });
 });

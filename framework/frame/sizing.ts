@@ -1,4 +1,4 @@
-import { appWidth } from '../theme';
+import { appWidth, useAppWidth } from '../theme';
 
 export type TileSize = { width: number; height: number };
 
@@ -12,6 +12,16 @@ export function tileSize(columns: number, minColumns = 6, gap = 10, width = appW
 /** Tiles that carry a word, two to a row. */
 export function wordTileSize(width = appWidth()): TileSize {
   return { width: width / 2 - 15, height: width / 5 };
+}
+
+/** `tileSize` for the window as it is now, drawn again after every resize (a foldable, a split screen). */
+export function useTileSize(columns: number, minColumns = 6, gap = 10): TileSize {
+  return tileSize(columns, minColumns, gap, useAppWidth());
+}
+
+/** `wordTileSize` for the window as it is now. */
+export function useWordTileSize(): TileSize {
+  return wordTileSize(useAppWidth());
 }
 
 export function flexFontSize(caption: string | number | null | undefined, tileWidth: number): number {

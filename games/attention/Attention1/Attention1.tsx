@@ -1,11 +1,11 @@
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { useTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { useAttention1Logic } from './Attention1Logic';
 
 export default function Attention1() {
   const logic = useAttention1Logic();
-  const size = tileSize(logic.numColumns, 4);
+  const size = useTileSize(logic.numColumns, 4);
   return (
     <GameScreen testID="Attention1" logic={logic} blockTouches>
       <TileGrid

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { useTileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
 import type { MatrixCell } from './Attention6Deal';
 import { useAttention6Logic } from './Attention6Logic';
@@ -10,7 +10,7 @@ import { RotatingPanel } from './RotatingPanel';
 
 export default function Attention6() {
   const logic = useAttention6Logic();
-  const size = tileSize(logic.numColumns, 11);
+  const size = useTileSize(logic.numColumns, 11);
   const matrixGrid = (testID: string, cells: readonly MatrixCell[]) => (
     <TileGrid testID={testID} tiles={cells} numColumns={logic.numColumns} size={size} disabled label={filledOrEmpty} />
   );

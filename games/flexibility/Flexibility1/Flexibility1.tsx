@@ -1,5 +1,5 @@
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { useTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { extraTexts } from '../../../texts';
 import { isBlue } from './Flexibility1Deal';
@@ -7,7 +7,7 @@ import { useFlexibility1Logic } from './Flexibility1Logic';
 
 export default function Flexibility1() {
   const logic = useFlexibility1Logic();
-  const size = tileSize(logic.numColumns, 5);
+  const size = useTileSize(logic.numColumns, 5);
   return (
     <GameScreen testID="Flexibility1" logic={logic} blockTouches>
       <TileGrid

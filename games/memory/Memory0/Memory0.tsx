@@ -1,5 +1,5 @@
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { useTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -7,7 +7,7 @@ import { useMemory0Logic } from './Memory0Logic';
 
 export default function Memory0() {
   const logic = useMemory0Logic();
-  const size = tileSize(logic.numColumns);
+  const size = useTileSize(logic.numColumns);
   return (
     <GameScreen testID="Memory0" logic={logic}>
       <TileGrid

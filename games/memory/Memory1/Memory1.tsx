@@ -1,5 +1,5 @@
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { useTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -7,7 +7,7 @@ import { useMemory1Logic } from './Memory1Logic';
 
 export default function Memory1() {
   const logic = useMemory1Logic();
-  const size = tileSize(logic.numColumns);
+  const size = useTileSize(logic.numColumns);
   return (
     <GameScreen testID="Memory1" logic={logic}>
       <TileGrid

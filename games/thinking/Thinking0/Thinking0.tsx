@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { wordTileSize } from '../../../framework/frame/sizing';
+import { useWordTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { displayFont } from '../../../framework/theme';
 import { useThinking0Logic } from './Thinking0Logic';
@@ -11,7 +11,7 @@ const captionSize = (word: string) => (Array.from(word).length >= 10 ? 23 : 26);
 
 export default function Thinking0() {
   const logic = useThinking0Logic();
-  const size = wordTileSize();
+  const size = useWordTileSize();
   const fontSize = captionSize(logic.word);
   return (
     <GameScreen testID="Thinking0" logic={logic} blockTouches>

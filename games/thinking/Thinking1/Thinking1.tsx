@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GameScreen } from '../../../framework/frame/GameScreen';
-import { flexFontSize, tileSize } from '../../../framework/frame/sizing';
+import { flexFontSize, useTileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
 import { useThinking1Logic } from './Thinking1Logic';
 import { Thinking1Settings } from './Thinking1Settings';
@@ -9,7 +9,7 @@ import { Thinking1Settings } from './Thinking1Settings';
 export default function Thinking1() {
   const logic = useThinking1Logic();
   // The answers take the cells' size, so both rows of tiles line up.
-  const size = tileSize(logic.numColumns, 5);
+  const size = useTileSize(logic.numColumns, 5);
   return (
     <GameScreen testID="Thinking1" logic={logic}>
       <TileGrid
