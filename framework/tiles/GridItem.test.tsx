@@ -191,6 +191,7 @@ describe('MemoGridItem', () => {
     ['a changed caption', { ...record, value: 9 }, {}, 1],
     ['a changed field of its own', { ...record, isSelected: true }, {}, 1],
     ['a changed disabled input', { ...record }, { disabled: true }, 1],
+    ['a window that changed its width', { ...record }, { size: { width: 50, height: 50 } }, 1],
   ])('redraws for %s: %i times', (_name, next, props, redraws) => {
     const { rerender } = render(memo(record));
     expect(draws).toHaveBeenCalledTimes(1);
