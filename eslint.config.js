@@ -6,6 +6,11 @@ const noOtherGame = {
   regex: '(^\\.\\./.*(Memory|Attention|Thinking|Flexibility)\\d)|(/screens(/|$))',
   message: 'A game uses the framework, not another game or a menu screen.',
 };
+// The framework serves every game and screen: it never reaches up into the app, the menus or a game.
+const noUpperLayer = {
+  regex: '^(\\.\\./)+(app|screens|games)(/|$)',
+  message: 'The framework imports nothing from app/, screens/ or games/.',
+};
 // Dealing, judging, the store's rules and the catalogue stay free of React and the platform.
 const noPlatform = {
   group: ['react', 'react-native', 'react-*', '@react-navigation/*', 'expo-*', '@expo/*'],
@@ -19,6 +24,9 @@ const noApp = {
 const pureLogic = [
   '**/*Settings.ts',
   '**/*Deal.ts',
+  '**/*Puzzle.ts',
+  'framework/play/puzzleMachine.ts',
+  'framework/play/puzzleSession.ts',
   'framework/helpers.ts',
   'framework/random.ts',
   'framework/colors.ts',
@@ -33,7 +41,9 @@ const pureLogic = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'screenshots/*', 'node_modules/*', '.expo/*', 'assets/icons/*'] },
+  {
+    ignores: ['dist/*', 'screenshots/*', 'node_modules/*', '.expo/*', 'assets/icons/*', 'reports/*', '.stryker-tmp/*'],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
@@ -51,8 +61,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
   },
   {
+    files: ['framework/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer] }] },
+  },
+  {
     files: pureLogic,
     ignores: ['**/*.test.ts', 'store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame, noApp] }] },
+  },
+  {
+    files: pureLogic.filter((glob) => glob.startsWith('framework/')),
+    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noUpperLayer] }] },
   },
 ]);

@@ -1,17 +1,19 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { gameScreens } from '../catalogue/gameScreens';
 import { gameKeys } from '../catalogue/games';
 import { screenBackground } from '../framework/colors';
+import { GameCommandsContext } from '../framework/frame/GameCommands';
 import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
 import Rules from '../screens/Rules';
-import { useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { pauseGame } from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { keepRuns } from './runKeeper';
@@ -39,6 +41,8 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenB
 export function AppNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     const runs = keepRuns(store);
@@ -51,30 +55,32 @@ export function AppNavigator() {
   }, [navigationRef, store]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      linking={Platform.OS === 'web' ? linking : undefined}
-      documentTitle={{ formatter: () => 'Cogniva' }}
-    >
-      <Stack.Navigator
-        initialRouteName="Home"
-        screenOptions={{
-          presentation: 'modal',
-          gestureEnabled: false,
-          headerTitleAlign: 'center',
-          headerShown: false,
-          cardStyle: { backgroundColor: screenBackground },
-        }}
+    <GameCommandsContext.Provider value={commands}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={{ formatter: () => 'Cogniva' }}
       >
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Rules" component={Rules} />
-        <Stack.Screen name="Pause" component={Pause} />
-        <Stack.Screen name="Complete" component={Complete} />
-        {gameKeys.map((key) => (
-          <Stack.Screen key={key} name={key} component={gameScreens[key]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenOptions={{
+            presentation: 'modal',
+            gestureEnabled: false,
+            headerTitleAlign: 'center',
+            headerShown: false,
+            cardStyle: { backgroundColor: screenBackground },
+          }}
+        >
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Rules" component={Rules} />
+          <Stack.Screen name="Pause" component={Pause} />
+          <Stack.Screen name="Complete" component={Complete} />
+          {gameKeys.map((key) => (
+            <Stack.Screen key={key} name={key} component={gameScreens[key]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GameCommandsContext.Provider>
   );
 }

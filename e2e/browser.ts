@@ -48,15 +48,28 @@ export async function startSession(): Promise<Session> {
 
 export type Records = Record<string, string>;
 
-/** How a test presses: a phone's touch screen, or a mouse. */
-export type Input = 'touch' | 'mouse';
-export const inputs: readonly Input[] = ['touch', 'mouse'];
+// Pages of a touch screen: the tests press them with a finger's tap, the others with the mouse.
+const touchPages = new WeakSet<Page>();
+
+/** Presses what `testID` names the way the page's device does: a tap on a touch screen, else a click. */
+export async function press(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  await (touchPages.has(page) ? target.tap() : target.click());
+}
+
+/** Presses the middle of what `testID` names whatever its state, with no wait for it to be pressable. */
+export async function pressAt(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await (touchPages.has(page) ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
 
 export type PageOptions = {
   locale?: string;
   storage?: Records;
   size?: { width: number; height: number };
-  input?: Input;
+  touch?: boolean;
   /** Reads of these stored records throw this many times, on the first load of the page only. */
   failingReads?: Record<string, number>;
   /** Seeds the page's Math.random, so that the deals repeat. */
@@ -65,13 +78,11 @@ export type PageOptions = {
 
 /** A page at a phone's size whose clock only moves when the test moves it. */
 export async function openPage(session: Session, options: PageOptions = {}) {
-  const touch = (options.input ?? 'mouse') === 'touch';
   const context: BrowserContext = await session.browser.newContext({
     viewport: options.size ?? phone,
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
-    hasTouch: touch,
-    isMobile: touch,
+    hasTouch: options.touch ?? false,
   });
   if (options.seed !== undefined) {
     await context.addInitScript(
@@ -103,6 +114,21 @@ export async function openPage(session: Session, options: PageOptions = {}) {
       }`,
     );
   }
+  // Every write of a stored record, in order, so that a test can see what was ever written.
+  await context.addInitScript(
+    `{
+      const setItem = Storage.prototype.setItem;
+      const writes = JSON.parse(sessionStorage.getItem('writes') || '[]');
+      window.storedWrites = writes;
+      Storage.prototype.setItem = function (key, value) {
+        if (this === window.localStorage && (key === 'root' || key === 'progress')) {
+          writes.push([key, value]);
+          setItem.call(sessionStorage, 'writes', JSON.stringify(writes));
+        }
+        return setItem.call(this, key, value);
+      };
+    }`,
+  );
   if (options.storage) {
     // A plain script: the page runs it as written, without this file's transpiled helpers.
     await context.addInitScript(
@@ -114,6 +140,7 @@ export async function openPage(session: Session, options: PageOptions = {}) {
     );
   }
   const page = await context.newPage();
+  if (options.touch) touchPages.add(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
@@ -147,20 +174,6 @@ export function progressRecords(
 
 export const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
 
-/** Presses a visible element the way the input does: a tap of a finger or a click of the mouse. */
-export async function press(page: Page, testID: string, input: Input) {
-  const target = page.getByTestId(testID).filter({ visible: true });
-  await (input === 'touch' ? target.tap() : target.click());
-}
-
-/** Presses the middle of an element whatever its state, as a finger or a mouse would. */
-export async function pressAt(page: Page, testID: string, input: Input) {
-  const box = await page.getByTestId(testID).filter({ visible: true }).boundingBox();
-  if (!box) throw new Error(`${testID} is not on the screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await (input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-}
-
 /** The browser's back action, as a phone's back key; then the screen transition. */
 export async function back(page: Page) {
   await page.evaluate(() => window.history.back());
@@ -182,33 +195,3 @@ export const gameTime = (page: Page) =>
     const labels = document.querySelectorAll('[data-testid="time-left"]');
     return labels.length === 0 ? null : (labels[labels.length - 1]!.textContent ?? '');
   });
-
-/** The tiles of a grid as the page shows them: test id and spoken label, in grid order. */
-export async function gridCells(page: Page, testID = 'grid'): Promise<{ testID: string; label: string }[]> {
-  const found = await page
-    .getByTestId(testID)
-    .filter({ visible: true })
-    .locator(`[data-testid^="${testID}-"]`)
-    .evaluateAll((tiles) =>
-      tiles.map((tile) => ({
-        testID: tile.getAttribute('data-testid') ?? '',
-        label: tile.getAttribute('aria-label') ?? '',
-      })),
-    );
-  // Only the grid's own tiles (grid-3), not what a tile may hold inside (grid-3-…).
-  const own = new RegExp(`^${testID}-\\d+$`);
-  return found.filter((cell) => own.test(cell.testID));
-}
-
-/** Presses the numbers of a Memory0 puzzle in ascending order, reading where they are from the tiles. */
-export async function solveMemory0(page: Page, input: Input = 'mouse'): Promise<number> {
-  const shown = await gridCells(page);
-  const numbers = shown.filter((cell) => /^\d+$/.test(cell.label));
-  const byNumber = new Map(numbers.map((cell) => [Number(cell.label), cell.testID]));
-  for (let n = 1; n <= numbers.length; n += 1) {
-    const testID = byNumber.get(n);
-    if (!testID) throw new Error(`number ${n} is not on the grid: ${shown.map((cell) => cell.label).join(', ')}`);
-    await press(page, testID, input);
-  }
-  return numbers.length;
-}

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { Input, PageOptions, Records, Session } from './browser';
+import type { PageOptions, Records, Session } from './browser';
 import {
   back,
   gameTime,
-  gridCells,
-  inputs,
   openPage,
   phone,
   press,
@@ -13,10 +11,11 @@ import {
   progressRecords,
   runFor,
   settle,
-  solveMemory0,
   startSession,
   topScreen,
 } from './browser';
+import { cells } from './pageGrid';
+import { solveMemory0 } from './solvers/Memory0';
 
 // Each case drives the web build the way a player's phone does, by touch and by mouse, at the moments where
 // the back key, a quick second press, storage or a resize used to lose a run or progress.
@@ -29,10 +28,10 @@ afterAll(() => session.close());
 
 const positions = (All: number) => ({ All, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 });
 
-async function startFirstGame(page: Page, input: Input) {
-  await press(page, 'start-training', input);
+async function startFirstGame(page: Page) {
+  await press(page, 'start-training');
   await settle(page);
-  await press(page, 'start-game', input);
+  await press(page, 'start-game');
   await settle(page);
 }
 
@@ -55,18 +54,20 @@ async function storedProgress(page: Page) {
   return { root: fields(records.root)?.progress ?? null, progress: fields(records.progress) };
 }
 
-const numbersShown = async (page: Page) => (await gridCells(page)).filter((cell) => /^\d+$/.test(cell.label)).length;
+const numbersShown = async (page: Page) =>
+  (await cells(page, 'grid')).filter((cell) => /^\d+$/.test(cell.label)).length;
 
-type Case = [name: string, options: PageOptions, play: (page: Page, input: Input) => Promise<void>];
+type Case = [name: string, options: PageOptions, play: (page: Page) => Promise<void>];
 
 const navigation: Case[] = [
   [
     'Memory0 is solved by pressing 1, then the covered numbers',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       for (let puzzle = 1; puzzle <= 2; puzzle += 1) {
-        expect(await solveMemory0(page, input)).toBe(4);
+        expect(await numbersShown(page)).toBe(4);
+        await solveMemory0(page);
         await runFor(page, 300);
         await expect(page.getByTestId('result-banner').textContent()).resolves.toBe('СORRECT ANSWER!');
         await expect(page.getByTestId('score').textContent()).resolves.toBe(String(5 * puzzle));
@@ -78,10 +79,10 @@ const navigation: Case[] = [
   [
     'the back key on Pause resumes the run as Back to Game does',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       await seconds(page, 3);
-      await press(page, 'pause-button', input);
+      await press(page, 'pause-button');
       await settle(page);
       const paused = await gameTime(page);
       await seconds(page, 5);
@@ -98,15 +99,15 @@ const navigation: Case[] = [
   [
     'the back key on the game ends its run: the rules stay, and Complete never comes',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       await seconds(page, 2);
       await back(page);
       expect(topScreen(page)).toBe('Rules');
       await seconds(page, 95);
       expect(topScreen(page)).toBe('Rules');
       expect(await screenCount(page, 'Complete')).toBe(0);
-      await press(page, 'start-game', input);
+      await press(page, 'start-game');
       await settle(page);
       await expect(page.getByTestId('time-left').textContent()).resolves.toBe('1:30');
     },
@@ -114,8 +115,8 @@ const navigation: Case[] = [
   [
     'the back key on Complete leaves the finished game for its rules',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       await seconds(page, 91);
       expect(topScreen(page)).toBe('Complete');
       await back(page);
@@ -130,12 +131,12 @@ const navigation: Case[] = [
   [
     'the back key on the rules opened from Pause returns to Pause, still paused',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
-      await press(page, 'pause-button', input);
+    async (page) => {
+      await startFirstGame(page);
+      await press(page, 'pause-button');
       await settle(page);
       const paused = await gameTime(page);
-      await press(page, 'rules', input);
+      await press(page, 'rules');
       await settle(page);
       await back(page);
       expect(topScreen(page)).toBe('Pause');
@@ -146,15 +147,15 @@ const navigation: Case[] = [
   ...(['Pause', 'Complete'] as const).map((from): Case => [
     `one back after Play Again from ${from} shows the rules, and no run starts`,
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       await seconds(page, from === 'Complete' ? 91 : 4);
       if (from === 'Pause') {
-        await press(page, 'pause-button', input);
+        await press(page, 'pause-button');
         await settle(page);
       }
       expect(topScreen(page)).toBe(from);
-      await press(page, from === 'Pause' ? 'replay' : 'again', input);
+      await press(page, from === 'Pause' ? 'replay' : 'again');
       await settle(page);
       expect(topScreen(page)).toBe('Memory0');
       await expect(page.getByTestId('time-left').textContent()).resolves.toBe('1:30');
@@ -170,10 +171,10 @@ const navigation: Case[] = [
   [
     'the back key during the banner leaves the game for good',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
-      const cells = await gridCells(page);
-      await press(page, cells.find((cell) => cell.label === '2')!.testID, input);
+    async (page) => {
+      await startFirstGame(page);
+      const two = (await cells(page, 'grid')).find((cell) => cell.label === '2');
+      await press(page, two!.testID);
       await runFor(page, 100);
       await expect(page.getByTestId('result-banner').textContent()).resolves.toBe('WRONG ANSWER!');
       await back(page);
@@ -185,12 +186,12 @@ const navigation: Case[] = [
   [
     'taps during the banner count nothing',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
-      await solveMemory0(page, input);
+    async (page) => {
+      await startFirstGame(page);
+      await solveMemory0(page);
       // The tiles are closed: a tap goes through no actionability wait, straight at the tile.
-      for (const cell of await gridCells(page)) {
-        if (/^\d+$/.test(cell.label)) await pressAt(page, cell.testID, input);
+      for (const cell of await cells(page, 'grid')) {
+        if (/^\d+$/.test(cell.label)) await pressAt(page, cell.testID);
       }
       await runFor(page, 2000);
       await expect(page.getByTestId('score').textContent()).resolves.toBe('5');
@@ -200,15 +201,15 @@ const navigation: Case[] = [
   [
     'two presses of the pause button before one redraw open one Pause',
     {},
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       await page.getByTestId('pause-button').evaluate((button: HTMLElement) => {
         button.click();
         button.click();
       });
       await settle(page);
       expect(await screenCount(page, 'Pause')).toBe(1);
-      await press(page, 'back', input);
+      await press(page, 'back');
       await settle(page);
       expect(topScreen(page)).toBe('Memory0');
       expect(await screenCount(page, 'Pause')).toBe(0);
@@ -224,8 +225,8 @@ const navigation: Case[] = [
   ].map(([game, position]): Case => [
     `${game}'s grid fits a window that narrows from 390 to 360 in mid-game`,
     { storage: progressRecords(positions(position as number), { thinking0: 17, thinking1: 16, memory0: 11 }) },
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       expect(topScreen(page)).toBe(game);
       for (const width of [360, 320, 390]) {
         await page.setViewportSize({ width, height: phone.height });
@@ -246,11 +247,20 @@ const navigation: Case[] = [
 const savedDifficulties = { memory0: 5, memory1: 2 };
 const saved = progressRecords(positions(3), savedDifficulties);
 
-async function nextGameFromPause(page: Page, input: Input) {
-  await press(page, 'pause-button', input);
+async function nextGameFromPause(page: Page) {
+  await press(page, 'pause-button');
   await settle(page);
-  await press(page, 'next', input);
+  await press(page, 'next');
   await settle(page);
+}
+
+/** Every record the page has written so far, reloads included, each field decoded. */
+async function writtenRecords(page: Page) {
+  const writes = await page.evaluate(() => (window as unknown as { storedWrites: [string, string][] }).storedWrites);
+  return writes.map(([key, text]) => {
+    const fields = Object.fromEntries(Object.entries(JSON.parse(text) as Records).map(([k, v]) => [k, JSON.parse(v)]));
+    return { key, progress: key === 'root' ? fields.progress : fields };
+  });
 }
 
 const storage: Case[] = [
@@ -263,11 +273,14 @@ const storage: Case[] = [
   ).map(([name, failingReads, first, kept]): Case => [
     `${name} at start-up never writes over the saved progress`,
     { storage: saved, failingReads },
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       // A read that is tried again restores the progress; one that never succeeds plays on from the start.
       expect(topScreen(page)).toBe(first);
-      await nextGameFromPause(page, input);
+      await nextGameFromPause(page);
+      const written = await writtenRecords(page);
+      if (first === 'Memory0') expect(written).toEqual([]);
+      for (const { progress } of written) expect(progress.gamesDifficulty).toEqual(savedDifficulties);
       await page.reload();
       await settle(page);
       const stored = await storedProgress(page);
@@ -288,8 +301,8 @@ const storage: Case[] = [
         }),
       },
     },
-    async (page, input) => {
-      await startFirstGame(page, input);
+    async (page) => {
+      await startFirstGame(page);
       expect(topScreen(page)).toBe('Memory1');
       const stored = await storedProgress(page);
       for (const record of [stored.root, stored.progress]) {
@@ -300,10 +313,13 @@ const storage: Case[] = [
   ],
 ];
 
-describe.each(inputs)('by %s', (input) => {
+describe.each([
+  ['by touch', true],
+  ['by mouse', false],
+])('%s', (_input, touch) => {
   it.each([...navigation, ...storage])('%s', async (_name, options, play) => {
-    const { page, errors } = await openPage(session, { ...options, input });
-    await play(page, input);
+    const { page, errors } = await openPage(session, { ...options, touch });
+    await play(page);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { categoryNames, gameKeys, gamesCount, maxDifficulties } from '../catalogue/games';
-import type { Input, Records, Session } from './browser';
+import type { Records, Session } from './browser';
 import { openPage, progressRecords, runFor, topScreen } from './browser';
 
 // A seeded monkey: random taps (on what is pressable and anywhere), the back key, reloads, resizes and waits,
 // by touch and by mouse, on the page's own clock. After every batch of events it checks what must always hold.
+
+export type Input = 'touch' | 'mouse';
 
 export type MonkeyEvent =
   | { kind: 'tap'; input: Input; x: number; y: number; target?: string }
@@ -269,7 +271,7 @@ export async function runEpisode(session: Session, episode: Episode, count: numb
     locale: episode.locale,
     storage: episode.storage,
     seed: episode.seed,
-    input: 'touch',
+    touch: true,
   });
   const fail = (problems: string[]) => {
     throw new MonkeyFailure(

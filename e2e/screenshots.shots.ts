@@ -17,6 +17,10 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
+// SHOTS_GAMES=Memory4,Memory3 limits the game shots to those games.
+const chosen = process.env.SHOTS_GAMES?.split(',').filter(Boolean);
+const shotGames = [...gameKeys.entries()].filter(([, key]) => !chosen || chosen.includes(key));
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}/${name}.png` });
 const lastLevel = (key: GameKey) => maxDifficulties[difficultyKey(key)] - 1;
 
@@ -62,7 +66,7 @@ it('the menu screens', async () => {
 });
 
 it('every built game at its smallest and largest settings row', async () => {
-  for (const [position, key] of gameKeys.entries()) {
+  for (const [position, key] of shotGames) {
     for (const difficulty of [0, lastLevel(key)]) {
       for (const locale of locales) {
         const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: difficulty });
@@ -74,7 +78,7 @@ it('every built game at its smallest and largest settings row', async () => {
   }
 });
 
-it('on a small phone (360×640): the longest rules, the menus and the largest grids', async () => {
+it('on a small phone (360×640): the longest rules, the menus, and every game at both ends of its table', async () => {
   const small = { width: 360, height: 640 };
   for (const locale of locales) {
     const tag = `${locale.slice(0, 2)}-360`;
@@ -82,14 +86,16 @@ it('on a small phone (360×640): the longest rules, the menus and the largest gr
     await toRules(rules.page);
     await shot(rules.page, `Rules-Thinking5-${tag}`);
     await rules.context.close();
-    for (const [position, key] of gameKeys.entries()) {
-      const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: lastLevel(key) }, small);
-      await toRules(page);
-      if (await startGame(page)) {
-        await shot(page, `${key}-${lastLevel(key)}-${tag}`);
-        if (position === 0) await shootPauseAndComplete(page, tag);
+    for (const [position, key] of shotGames) {
+      for (const difficulty of [0, lastLevel(key)]) {
+        const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: difficulty }, small);
+        await toRules(page);
+        if (await startGame(page)) {
+          await shot(page, `${key}-${difficulty}-${tag}`);
+          if (position === 0 && difficulty > 0) await shootPauseAndComplete(page, tag);
+        }
+        await context.close();
       }
-      await context.close();
     }
   }
 });

@@ -75,3 +75,8 @@ export function randomColors(n: number, random: Random): Color[] {
 export function sameColor(name: string, color: Color): boolean {
   return Object.prototype.hasOwnProperty.call(namedColors, name) && namedColors[name as ColorName] === color;
 }
+
+/** The name of a colour of the named table, or undefined for any other colour. */
+export function colorNameOf(color: Color): ColorName | undefined {
+  return colorNames.find((name) => namedColors[name] === color);
+}

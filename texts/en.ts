@@ -1,3 +1,14 @@
+const colorWords = {
+  Red: 'red',
+  Blue: 'blue',
+  Orange: 'orange',
+  Yellow: 'yellow',
+  Green: 'green',
+  Purple: 'purple',
+  Pink: 'pink',
+  White: 'white',
+};
+
 const en = {
   strings: {
     startTraining: 'START TRAINING',
@@ -68,6 +79,20 @@ const en = {
     lit: 'lit',
     blue: 'blue',
     red: 'red',
+    option: 'option',
+    // The nine figures by shape number; {m}, {f} or {n} is the colour's name in the form the figure's name takes.
+    shapes: {
+      shape0: '{m} square',
+      shape1: '{m} diamond',
+      shape2: '{m} triangle',
+      shape3: '{m} pentagon',
+      shape4: '{m} flower',
+      shape5: '{m} heart',
+      shape6: '{m} circle',
+      shape7: '{m} star',
+      shape8: '{m} four-pointed star',
+    },
+    colorNames: { m: colorWords, f: colorWords, n: colorWords },
     credits: 'Pictures: Twemoji, CC-BY 4.0',
     logoLabel: 'Cogniva',
   },

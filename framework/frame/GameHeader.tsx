@@ -1,24 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pauseGame } from '../../app/flow';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { memo } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
 import { formatTime } from '../../store/timer';
 import { extraTexts } from '../../texts';
 import { headerBackground } from '../colors';
 import { displayFont } from '../theme';
+import { useGameCommands } from './GameCommands';
 
 export const headerHeight = 56;
 
 function PauseButton() {
-  const dispatch = useAppDispatch();
+  const { pauseGame } = useGameCommands();
   return (
     <Pressable
       testID="pause-button"
       accessibilityRole="button"
       accessibilityLabel={extraTexts.pauseLabel}
       hitSlop={12}
-      onPress={() => dispatch(pauseGame())}
+      onPress={pauseGame}
       style={styles.side}
     >
       <MaterialIcons name="pause" size={32} color="#FFFFFF" />
@@ -48,7 +50,8 @@ function ScoreLabel() {
   );
 }
 
-export function GameHeader() {
+/** The bar over every game; it draws again only when the time or the score changes. */
+export const GameHeader = memo(function GameHeader() {
   return (
     <View style={styles.bar}>
       <PauseButton />
@@ -58,7 +61,7 @@ export function GameHeader() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,22 +4,31 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PuzzleStatus } from '../play/puzzleSession';
 import { screenBackground } from '../colors';
 import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
 import { TouchBlocker } from './TouchBlocker';
 
+/** The result banner's height as a share of the game area, where it comes to rest at the top. */
+export const bannerShare = 0.09;
+
+/** A strip as tall as the banner, for a game whose tiles would otherwise reach up under it. */
+export const bannerRoom = { height: `${bannerShare * 100}%` } as const;
+
 type GameScreenProps = {
   /** The route name, also the test id of the screen. */
   testID: string;
-  logic: { success: boolean; alertVisible: boolean; interactive: boolean; newGame: () => void };
-  /** Games that close their tiles with the blocker rather than by disabling each tile. */
-  blockTouches?: boolean;
+  status: PuzzleStatus;
+  newGame: () => void;
   children: ReactNode;
 };
 
-/** The frame around every game: header, the game's own area with the result banner, and the touch blocker. */
-export function GameScreen({ testID, logic, blockTouches = false, children }: GameScreenProps) {
+/**
+ * The frame around every game: header, the game's own area with the result banner, and one touch blocker that
+ * closes the whole area while the puzzle takes no presses, so no tile has to be redrawn to close it.
+ */
+export function GameScreen({ testID, status, newGame, children }: GameScreenProps) {
   const [areaHeight, setAreaHeight] = useState(0);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
@@ -28,12 +37,12 @@ export function GameScreen({ testID, logic, blockTouches = false, children }: Ga
       <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         {children}
         <ResultBanner
-          success={logic.success}
-          alertVisible={logic.alertVisible}
-          newGame={logic.newGame}
-          height={areaHeight * 0.09}
+          success={status.success}
+          alertVisible={status.alertVisible}
+          newGame={newGame}
+          height={areaHeight * bannerShare}
         />
-        {blockTouches && !logic.interactive ? <TouchBlocker /> : null}
+        {status.interactive ? null : <TouchBlocker />}
       </View>
     </SafeAreaView>
   );

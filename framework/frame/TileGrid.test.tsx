@@ -57,4 +57,14 @@ describe('TileGrid', () => {
     act(() => view.rerender(grid({ memo, tiles: changed, label: relabel })));
     expect(labels()[0]).toBe('b 7');
   });
+
+  it('reaches the latest onPress from a memo tile that skipped the redraw', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(grid({ memo: true, onPress: first }));
+    act(() => view.rerender(grid({ memo: true, tiles: deal.map((tile) => ({ ...tile })), onPress: latest })));
+    fireEvent.press(screen.getByTestId('grid-1'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(deal[1]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { extraTexts } from '../../texts';
+import { useLatestCallback } from '../play/useLatestCallback';
 import type { GridItemProps } from '../tiles/GridItem';
 import { GridItem, MemoGridItem } from '../tiles/GridItem';
 import type { Tile } from '../tiles/tileTypes';
@@ -16,11 +17,9 @@ type TileGridProps<T extends Tile> = {
   tiles: readonly T[];
   numColumns: number;
   size: TileSize;
-  /**
-   * Draw each tile as a MemoGridItem, again only when its record or `disabled` changes; its other props
-   * keep their first values, so `onPress` must reach the game's latest handler on its own.
-   */
+  /** Draw each tile as a MemoGridItem, again only when its record changes. */
   memo?: boolean;
+  /** A grid that is only looked at, never pressed. */
   disabled?: boolean;
   label?: (tile: T) => string | undefined;
   onPress?: (tile: T) => void;
@@ -32,6 +31,8 @@ type TileGridProps<T extends Tile> = {
 export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   const { testID, tiles, numColumns, size, memo, disabled, label, onPress, tileProps, style } = props;
   const Item = memo ? MemoGridItem : GridItem;
+  // A memo tile keeps the handler of the redraw it last took; this one always reaches the latest `onPress`.
+  const press = useLatestCallback((tile: T) => onPress?.(tile));
   return (
     <GameGrid
       testID={testID}
@@ -46,7 +47,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
           data={tile}
           size={size}
           label={label?.(tile)}
-          onItemSelected={onPress && (() => onPress(tile))}
+          onItemSelected={onPress && (() => press(tile))}
         />
       )}
     />
@@ -55,3 +56,6 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
 
 /** The label of a cell of a matrix of filled (FLAT) and empty cells. */
 export const filledOrEmpty = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : extraTexts.empty);
+
+/** The label of a cell of a matrix of filled (FLAT) and dark cells. */
+export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : extraTexts.blank);

@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import * as fc from 'fast-check';
 
-import { flexFontSize, tileSize, useTileSize, useWordTileSize, wordTileSize } from './sizing';
+import { captionInset, captionWidth, fitCaption, flexFontSize, tileSize, wordTileSize } from './sizing';
 
 const W = 360;
 
@@ -48,24 +47,35 @@ describe('flexFontSize', () => {
   });
 });
 
-describe('sizes for the window as it is now', () => {
-  const setWidth = (width: number) =>
-    act(() => {
-      const window = { width, height: 844, scale: 1, fontScale: 1 };
-      Dimensions.set({ window, screen: window });
-    });
-  afterEach(() => setWidth(390));
+describe('fitting a caption to its tile', () => {
+  const tile = (width: number, height = width) => ({ width, height });
 
   it.each([
-    ['a foldable closing', 390, 360],
-    ['a split screen', 360, 300],
-    ['a wide window, held to a phone width', 390, 1024],
-  ])('follows %s from %i to %i points', (_name, from, to) => {
-    setWidth(from);
-    const { result } = renderHook(() => ({ tile: useTileSize(6), word: useWordTileSize() }));
-    expect(result.current.tile).toEqual(tileSize(6, 6, 10, Math.min(from, 480)));
-    setWidth(to);
-    expect(result.current.tile).toEqual(tileSize(6, 6, 10, Math.min(to, 480)));
-    expect(result.current.word).toEqual(wordTileSize(Math.min(to, 480)));
+    ['a short number keeps the caption rule on a large tile', 12, tile(60), undefined, 25],
+    ['two digits shrink on the 25 pt tiles of the largest grids', 12, tile(25), undefined, 10],
+    ['a word keeps the size asked when it fits', 'кот', tile(165, 72), 26, 26],
+    ['a ten-letter Russian word shrinks to the 165 pt word tile', 'мороженщик', tile(165, 72), 26, 23],
+    ['a caption never stands taller than its tile', 7, tile(60, 30), 40, 18],
+    ['an empty caption keeps the size asked', '', tile(20), 25, 12],
+  ])('%s', (_name, caption, box, preferred, expected) => {
+    expect(fitCaption(caption, box, preferred)).toBe(expected);
+  });
+
+  it('gives the largest size up to the one asked at which the caption fits, for any caption', () => {
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^[0-9A-Za-zА-Яа-я+×÷=? -]{1,12}$/),
+        fc.integer({ min: 20, max: 200 }),
+        fc.integer({ min: 10, max: 40 }),
+        (caption, width, preferred) => {
+          const box = tile(width, 1000);
+          const size = fitCaption(caption, box, preferred);
+          const room = width - 2 * captionInset;
+          expect(size).toBeLessThanOrEqual(preferred);
+          if (size > 1) expect(captionWidth(caption, size)).toBeLessThanOrEqual(room);
+          if (size < preferred) expect(captionWidth(caption, size + 1)).toBeGreaterThan(room);
+        },
+      ),
+    );
   });
 });

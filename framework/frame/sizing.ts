@@ -1,4 +1,5 @@
-import { appWidth, useAppWidth } from '../theme';
+import { appWidth } from '../theme';
+import { glyphWidths } from './glyphWidths';
 
 export type TileSize = { width: number; height: number };
 
@@ -14,18 +15,34 @@ export function wordTileSize(width = appWidth()): TileSize {
   return { width: width / 2 - 15, height: width / 5 };
 }
 
-/** `tileSize` for the window as it is now, drawn again after every resize (a foldable, a split screen). */
-export function useTileSize(columns: number, minColumns = 6, gap = 10): TileSize {
-  return tileSize(columns, minColumns, gap, useAppWidth());
-}
-
-/** `wordTileSize` for the window as it is now. */
-export function useWordTileSize(): TileSize {
-  return wordTileSize(useAppWidth());
-}
-
 export function flexFontSize(caption: string | number | null | undefined, tileWidth: number): number {
   if (caption === undefined || caption === null || caption === '' || caption === 0) return 25;
   const n = String(caption).length;
   return n < 3 ? 25 : 6 + Math.floor(tileWidth / n);
+}
+
+/** The width of a caption in the display font at `fontSize`; a character the table lacks counts as a wide one. */
+export function captionWidth(caption: string, fontSize: number): number {
+  let em = 0;
+  for (const ch of caption) em += glyphWidths[ch] ?? 1000;
+  return (em / 1000) * fontSize;
+}
+
+/** Room kept free on either side of a caption on its tile. */
+export const captionInset = 6;
+
+/**
+ * The one rule for the size of a tile's caption: the size asked for (by default the caption rule above), made
+ * smaller where the caption would not fit the tile's face on one line or would stand taller than the tile.
+ */
+export function fitCaption(
+  caption: string | number | null | undefined,
+  tile: TileSize,
+  preferred = flexFontSize(caption, tile.width),
+): number {
+  const text = caption === undefined || caption === null ? '' : String(caption);
+  const room = Math.max(tile.width - 2 * captionInset, 1);
+  const width = captionWidth(text, preferred);
+  const fitted = width <= room ? preferred : Math.floor((preferred * room) / width);
+  return Math.max(Math.min(fitted, Math.floor(tile.height * 0.6)), 1);
 }

@@ -2,7 +2,7 @@ import { parse } from 'react-native-svg';
 
 import { pictureXml } from '../../assets/icons';
 import { PICTURE_COUNT } from './pictureDraws';
-import { pictureName, pictureNames } from './pictureNames';
+import { pictureName, pictureNames } from '../../texts/pictureNames';
 
 describe('pictureXml', () => {
   it('holds one distinct SVG per picture', () => {

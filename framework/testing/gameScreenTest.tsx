@@ -28,6 +28,9 @@ export const hasBorder = (testID: string) =>
     .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)
     .length > 0;
 
+/** Whether the touch blocker closes the game area. */
+export const blocked = () => screen.queryByTestId('touch-blocker') !== null;
+
 export const banner = () => within(screen.getByTestId('result-banner'));
 
 /** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../theme';
 import { useLatestCallback } from '../play/useLatestCallback';
 
-const turnMs = 300;
+export const turnMs = 300;
 
 type FlipCardProps = {
   isFlipped: boolean;
@@ -16,7 +16,12 @@ type FlipCardProps = {
   height: number;
 };
 
-/** A card that turns about its vertical axis between a front and a back view. */
+// Each face is seen only on its own half of the turn, while it faces the viewer: the two change places when the
+// card stands edge-on, so no face is ever seen from behind (mirrored), and none hangs on the platform's
+// back-face hiding, which phones and browsers do not all honour.
+const halfTurn = [0, 0.5, 0.5, 1];
+
+/** A card that turns about its vertical axis between a front and a back view; both are always drawn. */
 export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(isFlipped ? 1 : 0));
   const first = useRef(true);
@@ -31,19 +36,25 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
     });
   }, [isFlipped, turn, ended]);
 
-  const frontAngle = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const backAngle = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  const face = (shown: number[], from: string, to: string) => ({
+    opacity: turn.interpolate({ inputRange: halfTurn, outputRange: shown }),
+    transform: [{ perspective: 800 }, { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
+  });
   return (
     <View style={{ width, height }}>
       <Animated.View
+        testID="flip-front"
         pointerEvents={isFlipped ? 'none' : 'auto'}
-        style={[styles.face, { transform: [{ perspective: 800 }, { rotateY: frontAngle }] }]}
+        aria-hidden={isFlipped}
+        style={[styles.face, face([1, 1, 0, 0], '0deg', '180deg')]}
       >
         {front}
       </Animated.View>
       <Animated.View
+        testID="flip-back"
         pointerEvents={isFlipped ? 'auto' : 'none'}
-        style={[styles.face, { transform: [{ perspective: 800 }, { rotateY: backAngle }] }]}
+        aria-hidden={!isFlipped}
+        style={[styles.face, face([0, 0, 1, 1], '-180deg', '0deg')]}
       >
         {back}
       </Animated.View>
@@ -52,5 +63,5 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
 }
 
 const styles = StyleSheet.create({
-  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backfaceVisibility: 'hidden' },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

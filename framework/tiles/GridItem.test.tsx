@@ -3,8 +3,10 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { extraTexts } from '../../texts';
 import { notePointerDown } from '../buttons/pointerGestures';
 import * as sizing from '../frame/sizing';
+import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
 import type { Tile } from './tileTypes';
 
@@ -12,8 +14,9 @@ const size = { width: 60, height: 60 };
 const onItemSelected = jest.fn();
 type Props = Partial<ComponentProps<typeof GridItem>>;
 
-function tile(data: Tile, props: Props = {}) {
-  return <GridItem testID="tile" data={data} size={size} onItemSelected={onItemSelected} {...props} />;
+/** A tile from a plain record, as stored data may hold any `type` text; the drawing must cope with it. */
+function tile(data: Omit<Tile, 'type'> & { type?: string }, props: Props = {}) {
+  return <GridItem testID="tile" data={data as Tile} size={size} onItemSelected={onItemSelected} {...props} />;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -115,7 +118,9 @@ describe('GridItem', () => {
     [7, undefined, '7', 25],
     ['12', undefined, '12', 25],
     ['abcd', undefined, 'abcd', 21],
-    ['abcd', 30, 'abcd', 30],
+    ['abcd', 18, 'abcd', 18],
+    // Asked for more than fits the 60 pt face: shrunk to what fits.
+    ['abcd', 30, 'abcd', 21],
     ['abcd', 0, 'abcd', 21],
   ])('gives the caption %p with fontSize %p the size %i', (value, fontSize, caption, expected) => {
     render(tile({ id: 1, type: 'TITLE', value, backgroundColor: '#42A3DA' }, { fontSize }));
@@ -135,6 +140,15 @@ describe('GridItem', () => {
       render(tile(card, { isButton: true, isFlipped, disabled }));
       pressEveryButton();
       expect(onItemSelected).toHaveBeenCalledTimes(calls);
+    });
+
+    it.each([
+      ['face up', false, pictureName(3), extraTexts.covered],
+      ['face down', true, extraTexts.covered, pictureName(3)],
+    ])('names a card %s by what is in sight: %s', (_name, isFlipped, shown, unseen) => {
+      render(tile(card, { isButton: true, isFlipped }));
+      expect(screen.getByTestId('tile').props.accessibilityLabel).toBe(shown);
+      expect(screen.queryByLabelText(unseen, { includeHiddenElements: true })).toBeNull();
     });
 
     it('never answers without isButton', () => {
@@ -177,7 +191,7 @@ describe('MemoGridItem', () => {
   let draws: jest.SpyInstance;
 
   beforeEach(() => {
-    draws = jest.spyOn(sizing, 'flexFontSize');
+    draws = jest.spyOn(sizing, 'fitCaption');
   });
   afterEach(() => draws.mockRestore());
 

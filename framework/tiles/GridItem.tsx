@@ -8,9 +8,10 @@ import { extraTexts } from '../../texts';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import type { TileSize } from '../frame/sizing';
-import { flexFontSize } from '../frame/sizing';
+import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
-import { pictureName } from '../pictures/pictureNames';
+import { pictureName } from '../../texts/pictureNames';
+import { shapeLabel } from '../shapes/shapeLabel';
 import { getShape } from '../shapes/shapes';
 import { displayFont } from '../theme';
 import { FlipCard } from './FlipCard';
@@ -81,7 +82,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
       onPress={onItemSelected}
       style={styles.tile}
       title={caption === undefined ? undefined : String(caption)}
-      textStyle={{ fontSize: fontSize ? fontSize : flexFontSize(caption, size.width) }}
+      textStyle={{ fontSize: fitCaption(caption, size, fontSize || undefined) }}
     />
   );
 }
@@ -101,13 +102,13 @@ function ImageTile(props: GridItemProps) {
   } = props;
   const side = Math.max(Math.min(size.width, size.height) - 15, 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
-  const name = label ?? (data.image === undefined ? extraTexts.blank : pictureName(data.image));
+  const name = data.image === undefined ? extraTexts.blank : pictureName(data.image);
   if (!isButton) {
     return (
       <View
         testID={testID}
         accessible
-        accessibilityLabel={name}
+        accessibilityLabel={label ?? name}
         style={[styles.tile, styles.dark, styles.centre, { width: size.width, height: size.height }]}
       >
         {picture}
@@ -115,6 +116,8 @@ function ImageTile(props: GridItemProps) {
     );
   }
   const card = { width: size.width, height: size.height, backgroundColor: darkTileColor, onPress: onItemSelected };
+  // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
+  const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
     <View style={styles.tile}>
       <FlipCard
@@ -126,7 +129,7 @@ function ImageTile(props: GridItemProps) {
           <ThrottledButton
             {...card}
             testID={isFlipped ? undefined : testID}
-            accessibilityLabel={name}
+            accessibilityLabel={isFlipped ? undefined : shown}
             disabled={disabled}
             borderWidth={borderVisible ? 2 : undefined}
             borderColor={borderVisible ? '#ffffffb3' : undefined}
@@ -136,7 +139,11 @@ function ImageTile(props: GridItemProps) {
         }
         // The back of a card ignores `disabled`: only its own lockout stops it.
         back={
-          <ThrottledButton {...card} testID={isFlipped ? testID : undefined} accessibilityLabel={extraTexts.blank} />
+          <ThrottledButton
+            {...card}
+            testID={isFlipped ? testID : undefined}
+            accessibilityLabel={isFlipped ? shown : undefined}
+          />
         }
       />
     </View>
@@ -170,7 +177,7 @@ function ShapeTile({ data, label, ...props }: GridItemProps) {
   const { size } = props;
   const inner = { width: Math.max(size.width - 15, 0), height: Math.max(size.height - 15, 0) };
   return (
-    <DarkButton {...props} label={label ?? extraTexts.blank}>
+    <DarkButton {...props} label={label ?? (data.shape ? shapeLabel(data.shape) : extraTexts.blank)}>
       {data.shape ? getShape(data.shape.index)(data.shape.color, inner) : null}
     </DarkButton>
   );

@@ -17,7 +17,7 @@ export type GridCell = { id: number; value?: number; backgroundColor: Color };
 /** One entry of a game's tile list; games add fields of their own (isSelected, isFlipped, ...). */
 export type Tile = {
   id: number;
-  type?: TileTypeName | string;
+  type?: TileTypeName;
   value?: string | number | GridCell[];
   backgroundColor?: Color;
   /** A picture number of the picture set. */

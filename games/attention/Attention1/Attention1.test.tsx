@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pictureNames } from '../../../framework/pictures/pictureNames';
+import { pictureNames } from '../../../texts/pictureNames';
 import {
   banner,
   gridIds,

@@ -1,22 +1,22 @@
-import { GameScreen } from '../../../framework/frame/GameScreen';
-import { useTileSize } from '../../../framework/frame/sizing';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
-import { useAttention1Logic } from './Attention1Logic';
+import type { Attention1Puzzle } from './Attention1Puzzle';
+import { attention1 } from './Attention1Puzzle';
 
-export default function Attention1() {
-  const logic = useAttention1Logic();
-  const size = useTileSize(logic.numColumns, 4);
+function Attention1View({ puzzle, play }: PuzzleViewProps<Attention1Puzzle, number>) {
   return (
-    <GameScreen testID="Attention1" logic={logic} blockTouches>
-      <TileGrid
-        memo
-        testID="grid"
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
-        size={size}
-        onPress={logic.checkGame}
-        tileProps={(tile) => ({ isButton: true, isFlipped: false, borderVisible: tile.isSelected })}
-      />
-    </GameScreen>
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={puzzle.tiles}
+      numColumns={puzzle.columns}
+      size={tileSize(puzzle.columns, 4)}
+      onPress={(tile) => play.press(tile.id)}
+      tileProps={(tile) => ({ isButton: true, isFlipped: false, borderVisible: tile.isSelected })}
+    />
   );
 }
+
+export default puzzleScreen(attention1, Attention1View);

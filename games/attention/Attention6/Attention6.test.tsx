@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { banner, gridLabels, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
-import Attention6 from './Attention6';
-import { optionLabel } from './labels';
+
+import Attention6, { optionLabel } from './Attention6';
 
 const panels = [0, 1, 2, 3];
 
@@ -49,8 +49,6 @@ describe('Attention6 screen', () => {
 
     act(() => jest.advanceTimersByTime(1100));
     pressIn(right);
-    const turned = panels.map(angleOf);
-    turned.forEach((angle) => expect(Math.abs(angle)).toBeGreaterThanOrEqual(180));
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(screen.getByTestId('touch-blocker')).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
@@ -60,13 +58,19 @@ describe('Attention6 screen', () => {
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     expect(gridLabels('grid')).toHaveLength(9);
     expect(gridLabels('grid')).not.toEqual(centre);
+    // The panels draw their angle when they are drawn again, here with the next deal.
+    const turned = panels.map(angleOf);
+    turned.forEach((angle) => expect(Math.abs(angle)).toBeGreaterThanOrEqual(180));
+
+    pressIn(candidates().right);
+    act(() => jest.advanceTimersByTime(800));
     candidates();
     // Same panels, same directions: the angles went on from where they were.
     panels.forEach((k) => {
       expect(Math.sign(angleOf(k))).toBe(Math.sign(turned[k]!));
       expect(Math.abs(angleOf(k))).toBeGreaterThan(Math.abs(turned[k]!));
     });
-    expect(store.getState().game.score).toBe(5);
+    expect(store.getState().game.score).toBe(10);
   });
 
   it('fails on a panel that differs in one cell, lowers the difficulty and deals the smaller matrix', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { TurnedView, useQuarterTurns } from '../../../framework/frame/TurnedView';
 import { useScreenTimers } from '../../../framework/play/useScreenTimers';
 import { coin, defaultRandom, randomInt } from '../../../framework/random';
 import { useNativeDriver } from '../../../framework/theme';
@@ -20,12 +21,9 @@ type RotatingPanelProps = {
 
 /** Turns its content a quarter turn at a time, always the same way, pausing between turns, for its whole life. */
 export function RotatingPanel({ testID, label, onPress, children }: RotatingPanelProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  // The direction is drawn once: +90 or -90 degrees per unit of turn, never clamped.
-  const [rotate] = useState(() => {
-    const direction = coin(defaultRandom) === 0 ? 90 : -90;
-    return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${direction}deg`] });
-  });
+  // The direction is drawn once: a quarter turn clockwise or counter-clockwise per unit of turn.
+  const [direction] = useState<1 | -1>(() => (coin(defaultRandom) === 0 ? 1 : -1));
+  const { turn, rotate } = useQuarterTurns(direction);
   const timers = useScreenTimers();
 
   useEffect(() => {
@@ -59,10 +57,10 @@ export function RotatingPanel({ testID, label, onPress, children }: RotatingPane
       onPressIn={onPress}
       style={styles.panel}
     >
-      <Animated.View style={[styles.content, { transform: [{ rotate }] }]}>
+      <TurnedView rotate={rotate} style={styles.content}>
         {/* The cells never take the touch: the whole panel is one press area. */}
         <View style={[styles.content, styles.untouchable]}>{children}</View>
-      </Animated.View>
+      </TurnedView>
     </Pressable>
   );
 }

@@ -1,26 +1,25 @@
-import { GameScreen } from '../../../framework/frame/GameScreen';
-import { useTileSize } from '../../../framework/frame/sizing';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { extraTexts } from '../../../texts';
-import { isBlue } from './Flexibility1Deal';
-import { useFlexibility1Logic } from './Flexibility1Logic';
+import type { Flexibility1Puzzle } from './Flexibility1Puzzle';
+import { flexibility1, isBlue } from './Flexibility1Puzzle';
 
-export default function Flexibility1() {
-  const logic = useFlexibility1Logic();
-  const size = useTileSize(logic.numColumns, 5);
+function Flexibility1View({ puzzle, play }: PuzzleViewProps<Flexibility1Puzzle, number>) {
   return (
-    <GameScreen testID="Flexibility1" logic={logic} blockTouches>
-      <TileGrid
-        memo
-        testID="grid"
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
-        size={size}
-        // The colour is said as well as shown.
-        label={(tile) => `${isBlue(tile) ? extraTexts.blue : extraTexts.red} ${tile.value}`}
-        onPress={(tile) => logic.checkGame(tile.id)}
-        tileProps={(tile) => ({ borderVisible: tile.isSelected })}
-      />
-    </GameScreen>
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={puzzle.tiles}
+      numColumns={puzzle.numColumns}
+      size={tileSize(puzzle.numColumns, 5)}
+      // The colour is said as well as shown.
+      label={(tile) => `${isBlue(tile) ? extraTexts.blue : extraTexts.red} ${tile.value}`}
+      onPress={(tile) => play.press(tile.id)}
+      tileProps={(tile) => ({ borderVisible: tile.isSelected })}
+    />
   );
 }
+
+export default puzzleScreen(flexibility1, Flexibility1View);

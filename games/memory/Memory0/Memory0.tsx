@@ -1,25 +1,25 @@
-import { GameScreen } from '../../../framework/frame/GameScreen';
-import { useTileSize } from '../../../framework/frame/sizing';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
-import { useMemory0Logic } from './Memory0Logic';
+import type { Memory0Puzzle } from './Memory0Puzzle';
+import { memory0 } from './Memory0Puzzle';
+import { Memory0Settings } from './Memory0Settings';
 
-export default function Memory0() {
-  const logic = useMemory0Logic();
-  const size = useTileSize(logic.numColumns);
+function Memory0View({ puzzle, play }: PuzzleViewProps<Memory0Puzzle, number>) {
   return (
-    <GameScreen testID="Memory0" logic={logic}>
-      <TileGrid
-        memo
-        testID="grid"
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
-        size={size}
-        disabled={!logic.interactive}
-        label={(tile) => (tile.type === TileType.DEFAULT ? extraTexts.covered : undefined)}
-        onPress={(tile) => logic.checkGame(tile.id)}
-      />
-    </GameScreen>
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={puzzle.tiles}
+      numColumns={Memory0Settings.columns}
+      size={tileSize(Memory0Settings.columns)}
+      label={(tile) => (tile.type === TileType.DEFAULT ? extraTexts.covered : undefined)}
+      onPress={(tile) => play.press(tile.id)}
+    />
   );
 }
+
+export default puzzleScreen(memory0, Memory0View);

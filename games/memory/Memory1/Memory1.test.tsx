@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advanceInFrames as advance,
+  blocked,
   gridLabels,
   gridTiles,
   openGameAt,
@@ -31,6 +32,7 @@ describe('Memory1 screen', () => {
     fireEvent(tile(dark), 'pressIn');
     advance(900);
     expect(litCells()).toEqual(lit);
+    expect(blocked()).toBe(true);
     expect(store.getState().progress.gamesDifficulty.memory1).toBeUndefined();
 
     advance(100);
@@ -49,14 +51,15 @@ describe('Memory1 screen', () => {
     expect(screen.getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(screen.getByTestId('score').props.children).toBe(5);
-    expect(tile(dark).props.accessibilityState.disabled).toBe(true);
+    expect(blocked()).toBe(true);
 
     advance(800);
     expect(tiles()).toHaveLength(9);
     expect(litCells()).toHaveLength(4);
-    expect(tiles().every((cell) => cell.props.accessibilityState.disabled)).toBe(true);
+    expect(blocked()).toBe(true);
     advance(1000);
     expect(labels().every((label) => label === extraTexts.blank)).toBe(true);
+    expect(blocked()).toBe(false);
     expect(store.getState().progress.gamesDifficulty.memory1).toBeUndefined();
   });
 });

@@ -1,25 +1,25 @@
-import { GameScreen } from '../../../framework/frame/GameScreen';
-import { useTileSize } from '../../../framework/frame/sizing';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
-import { useMemory1Logic } from './Memory1Logic';
+import type { Memory1Puzzle, Memory1Tile } from './Memory1Puzzle';
+import { memory1 } from './Memory1Puzzle';
 
-export default function Memory1() {
-  const logic = useMemory1Logic();
-  const size = useTileSize(logic.numColumns);
+function Memory1View({ puzzle, play }: PuzzleViewProps<Memory1Puzzle, Memory1Tile, 'shown'>) {
   return (
-    <GameScreen testID="Memory1" logic={logic}>
-      <TileGrid
-        testID="grid"
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
-        size={size}
-        disabled={!logic.interactive}
-        // A dark cell reads the same whether or not it was lit.
-        label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
-        onPress={logic.checkGame}
-      />
-    </GameScreen>
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={puzzle.tiles}
+      numColumns={puzzle.columns}
+      size={tileSize(puzzle.columns)}
+      // A dark cell reads the same whether or not it was lit.
+      label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
+      onPress={play.press}
+    />
   );
 }
+
+export default puzzleScreen(memory1, Memory1View);

@@ -1,38 +1,41 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GameScreen } from '../../../framework/frame/GameScreen';
-import { useWordTileSize } from '../../../framework/frame/sizing';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { wordTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { displayFont } from '../../../framework/theme';
-import { useThinking0Logic } from './Thinking0Logic';
+import { language } from '../../../texts';
+import { wordSetFor } from '../words/wordLists';
+import type { Thinking0Deal, Thinking0Tile } from './Thinking0Puzzle';
+import { thinking0 } from './Thinking0Puzzle';
 
-// A 10-letter fake can be 181 pt wide at 26 pt, more than the 165 pt tile of a 360 pt screen; 23 fits.
-const captionSize = (word: string) => (Array.from(word).length >= 10 ? 23 : 26);
+// Candidates are captioned at 26; the tile's caption rule shrinks one that would not fit.
+const captionSize = 26;
 
-export default function Thinking0() {
-  const logic = useThinking0Logic();
-  const size = useWordTileSize();
-  const fontSize = captionSize(logic.word);
+function Thinking0View({ puzzle, play }: PuzzleViewProps<Thinking0Deal, Thinking0Tile>) {
   return (
-    <GameScreen testID="Thinking0" logic={logic} blockTouches>
+    <>
       <TileGrid
         memo
         testID="grid"
         style={styles.grid}
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
-        size={size}
-        onPress={logic.checkGame}
-        tileProps={() => ({ fontSize })}
+        tiles={puzzle.tiles}
+        numColumns={puzzle.columns}
+        size={wordTileSize()}
+        onPress={play.press}
+        tileProps={() => ({ fontSize: captionSize })}
       />
       <View style={styles.wordBar}>
-        <Text testID="word" accessibilityLabel={logic.word} style={styles.word}>
-          {logic.word}
+        <Text testID="word" accessibilityLabel={puzzle.word} style={styles.word}>
+          {puzzle.word}
         </Text>
       </View>
-    </GameScreen>
+    </>
   );
 }
+
+export default puzzleScreen(thinking0(wordSetFor(language)), Thinking0View);
 
 const styles = StyleSheet.create({
   // Grid and word bar share the game area 9 to 1.

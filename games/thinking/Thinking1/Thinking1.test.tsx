@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tileSize } from '../../../framework/frame/sizing';
-import { banner, gridIds, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
+import { banner, blocked, gridIds, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
 import { extraTexts, strings } from '../../../texts';
 import Thinking1 from './Thinking1';
 
@@ -28,7 +28,7 @@ describe('Thinking1 screen', () => {
     expect(cells.map(labelOf).every((label) => label === extraTexts.filled || label === extraTexts.empty)).toBe(true);
     // Cells never answer: blank ones are switched off, filled ones are not buttons at all.
     cells.forEach((id) => fireEvent(screen.getByTestId(id), 'pressIn'));
-    expect(answerIds.map(isDisabled)).toEqual([false, false, false, false, false]);
+    expect(blocked()).toBe(false);
     expect(cells.filter((id) => labelOf(id) === extraTexts.empty).every(isDisabled)).toBe(true);
     const count = filledCount();
     expect(count).toBeGreaterThanOrEqual(3);
@@ -37,21 +37,22 @@ describe('Thinking1 screen', () => {
 
     const right = answerIds.find((id) => labelOf(id) === String(count))!;
     fireEvent.press(screen.getByTestId(right));
-    expect(answerIds.map(isDisabled)).toEqual([true, true, true, true, true]);
+    expect(blocked()).toBe(true);
     expect(banner().queryByText(strings.correct)).not.toBeNull();
     expect(store.getState().game.score).toBe(5);
     expect(screen.getByTestId('score').props.children).toBe(5);
 
-    // Another pick while the banner plays is not judged.
-    fireEvent.press(screen.getByTestId(answerIds.find((id) => id !== right)!));
+    // Another pick while the banner plays is not judged (a finger would meet the blocker first).
+    const other = answerIds.find((id) => id !== right)!;
+    fireEvent.press(screen.getByTestId(other));
     expect(banner().queryByText(strings.correct)).not.toBeNull();
     expect(store.getState().game.score).toBe(5);
 
     act(() => jest.advanceTimersByTime(800));
     expect(cellIds()).toHaveLength(9);
     expect(shown()).not.toBe(first);
-    // Only the pressed tile is still in its own two-second lockout.
-    expect(answerIds.filter(isDisabled)).toEqual([right]);
+    // The pressed tiles are still in their own two-second lockouts, into the next puzzle.
+    expect(answerIds.filter(isDisabled)).toEqual([right, other].sort());
   });
 
   it('lowers the difficulty on a wrong answer and deals the next puzzle at the lower level', async () => {
@@ -60,7 +61,7 @@ describe('Thinking1 screen', () => {
     const count = filledCount();
 
     fireEvent.press(screen.getByTestId(answerIds.find((id) => labelOf(id) !== String(count))!));
-    expect(answerIds.map(isDisabled)).toEqual([true, true, true, true, true]);
+    expect(blocked()).toBe(true);
     expect(banner().queryByText(strings.wrong)).not.toBeNull();
     expect(store.getState().progress.gamesDifficulty.thinking1).toBe(0);
     expect(store.getState().game.score).toBe(0);

@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GameScreen } from '../../../framework/frame/GameScreen';
-import { flexFontSize, useTileSize } from '../../../framework/frame/sizing';
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
-import { useThinking1Logic } from './Thinking1Logic';
+import type { Thinking1Answer, Thinking1Deal } from './Thinking1Puzzle';
+import { thinking1 } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
 
-export default function Thinking1() {
-  const logic = useThinking1Logic();
+function Thinking1View({ puzzle, play }: PuzzleViewProps<Thinking1Deal, Thinking1Answer>) {
   // The answers take the cells' size, so both rows of tiles line up.
-  const size = useTileSize(logic.numColumns, 5);
+  const size = tileSize(puzzle.columns, 5);
   return (
-    <GameScreen testID="Thinking1" logic={logic}>
+    <>
       <TileGrid
         memo
         testID="grid"
-        tiles={logic.dataSource}
-        numColumns={logic.numColumns}
+        tiles={puzzle.cells}
+        numColumns={puzzle.columns}
         size={size}
         disabled
         label={filledOrEmpty}
@@ -25,21 +26,17 @@ export default function Thinking1() {
         <TileGrid
           memo
           testID="answers"
-          tiles={logic.answersDataSource}
+          tiles={puzzle.answers}
           numColumns={Thinking1Settings.answersCount}
           size={size}
-          disabled={!logic.interactive}
-          onPress={logic.checkGame}
-          // The caption rule gives short captions 25 whatever the tile: on the small tiles of the largest grids,
-          // two digits at 25 would spill over the face. Longer captions already shrink with the tile.
-          tileProps={(answer) => ({
-            fontSize: Math.min(flexFontSize(answer.value, size.width), Math.floor(size.width * 0.6)),
-          })}
+          onPress={play.press}
         />
       </View>
-    </GameScreen>
+    </>
   );
 }
+
+export default puzzleScreen(thinking1, Thinking1View);
 
 const styles = StyleSheet.create({
   answersBar: { height: '15%' },

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { gameKeys } from '../catalogue/games';
+import en from '../texts/en';
+import type { Session } from './browser';
+import { openPage, press, progressRecords, settle, startSession } from './browser';
+import { labels } from './pageGrid';
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+
+type Face = { opacity: number; facing: number; pictures: number };
+
+/** How each face of the card under `testID` is drawn now: its opacity, how far it faces the viewer (1 head-on,
+ * below 0 seen from behind) and how many pictures it holds. */
+function cardFaces(page: Page, testID: string): Promise<Face[]> {
+  return page.getByTestId(testID).evaluate((button) => {
+    const face = button.closest('[data-testid^="flip-"]');
+    const card = face?.parentElement;
+    if (!card) throw new Error('the tile is not a flip card');
+    return Array.from(card.children).map((side) => {
+      const style = getComputedStyle(side);
+      return {
+        opacity: Number(style.opacity),
+        facing: new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m11,
+        pictures: side.querySelectorAll('svg').length,
+      };
+    });
+  });
+}
+
+/** The face in sight at each frame until the card has turned, checking that only one is and that it faces us. */
+async function watchTurn(page: Page, testID: string): Promise<number[]> {
+  const seen: number[] = [];
+  for (let frame = 0; frame < 30; frame += 1) {
+    const faces = await cardFaces(page, testID);
+    const inSight = faces.flatMap((face, side) => (face.opacity > 0 ? [side] : []));
+    expect(inSight).toHaveLength(1);
+    const face = faces[inSight[0]!]!;
+    expect(face.opacity).toBe(1);
+    expect(face.facing).toBeGreaterThanOrEqual(-1e-6);
+    seen.push(inSight[0]!);
+    await page.clock.runFor(16);
+  }
+  return seen.filter((side, at) => at === 0 || side !== seen[at - 1]);
+}
+
+it('turns a picture card by touch without a mirror image or a glimpse of its other face', async () => {
+  const storage = progressRecords({ All: gameKeys.indexOf('Memory4') }, {});
+  const { page, context, errors } = await openPage(session, { storage, touch: true });
+  await press(page, 'start-training');
+  await settle(page);
+  await press(page, 'start-game');
+  await page.clock.runFor(200);
+
+  // Both faces are drawn from the start: the picture on the front, nothing on the back.
+  const names = await labels(page, 'grid');
+  expect(await cardFaces(page, 'grid-0')).toEqual([
+    { opacity: 1, facing: 1, pictures: 1 },
+    { opacity: 0, facing: expect.closeTo(-1, 5), pictures: 0 },
+  ]);
+  await page.clock.runFor(790);
+  expect(await watchTurn(page, 'grid-0')).toEqual([0, 1]);
+  expect(await labels(page, 'grid')).toEqual(names.map(() => en.extra.covered));
+
+  const partner = names.indexOf(names[0]!, 1);
+  await press(page, 'grid-0');
+  expect(await watchTurn(page, 'grid-0')).toEqual([1, 0]);
+  await press(page, `grid-${partner}`);
+  expect(await watchTurn(page, `grid-${partner}`)).toEqual([1, 0]);
+  expect((await labels(page, 'grid')).filter((name) => name !== en.extra.covered)).toEqual([names[0], names[0]]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

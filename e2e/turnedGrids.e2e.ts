@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+
+import { difficultyKey, gameKeys } from '../catalogue/games';
+import type { GameKey } from '../catalogue/games';
+import en from '../texts/en';
+import type { Session } from './browser';
+import { openPage, progressRecords, runFor, settle, startSession } from './browser';
+import { cells } from './pageGrid';
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+
+type Point = { x: number; y: number };
+
+/** Opens `game` at `difficulty` on a touch screen and starts it. */
+async function startGame(game: GameKey, difficulty: number, size?: { width: number; height: number }) {
+  const trainingAt = { All: gameKeys.indexOf(game), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
+  const storage = progressRecords(trainingAt, { [difficultyKey(game)]: difficulty });
+  const opened = await openPage(session, { storage, size, touch: true });
+  // The page's time moves only with the test, so the steps below meet the game's own timings exactly.
+  await opened.page.clock.pauseAt(await opened.page.evaluate(() => Date.now() + 1));
+  await opened.page.getByTestId('start-training').tap();
+  await settle(opened.page);
+  await opened.page.getByTestId('start-game').tap();
+  // Past the screen's slide-in, short of the end of any showing.
+  await runFor(opened.page, 700);
+  return opened;
+}
+
+async function box(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  if (!found) throw new Error(`${testID} is not drawn`);
+  return found;
+}
+
+async function centreOf(page: Page, testID: string): Promise<Point> {
+  const { x, y, width, height } = await box(page, testID);
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
+/** The centre of every tile of a grid as drawn now, by test id, read at one moment. */
+async function centres(page: Page, grid: string): Promise<Map<string, Point>> {
+  const found = await page
+    .getByTestId(grid)
+    .locator(`[data-testid^="${grid}-"]`)
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const { x, y, width, height } = tile.getBoundingClientRect();
+        return [tile.getAttribute('data-testid') ?? '', { x: x + width / 2, y: y + height / 2 }] as const;
+      }),
+    );
+  return new Map(found);
+}
+
+/** `point` turned a quarter turn about `centre`: clockwise for 1, counter-clockwise for -1 (y grows downwards). */
+const quarterTurn = (point: Point, centre: Point, direction: 1 | -1): Point => ({
+  x: centre.x - direction * (point.y - centre.y),
+  y: centre.y + direction * (point.x - centre.x),
+});
+
+const near = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y) < 2;
+
+describe('Flexibility4 on a touch screen', () => {
+  it('takes a tap as a press of the cell the turn has carried under the finger', async () => {
+    const { page, context, errors } = await startGame('Flexibility4', 22);
+    const grid = await cells(page, 'grid');
+    expect(grid).toHaveLength(36);
+    const filled = grid.filter((cell) => cell.label === en.extra.filled).map((cell) => cell.testID);
+    expect(filled).toHaveLength(4);
+    const before = await centres(page, 'grid');
+    const centre = await centreOf(page, 'grid');
+
+    // Dark, and still square for the 300 ms before the turn.
+    await runFor(page, 400);
+    expect(new Set((await cells(page, 'grid')).map((cell) => cell.label))).toEqual(new Set([en.extra.blank]));
+    const dark = await centres(page, 'grid');
+    expect(grid.every((cell) => near(dark.get(cell.testID)!, before.get(cell.testID)!))).toBe(true);
+
+    await runFor(page, 1500);
+    const after = await centres(page, 'grid');
+    const direction = ([1, -1] as const).find((way) =>
+      grid.every((cell) => near(after.get(cell.testID)!, quarterTurn(before.get(cell.testID)!, centre, way))),
+    );
+    expect(direction).toBeDefined();
+
+    // Each tap lands where the turn took a filled cell, and reveals that cell alone.
+    for (const [k, testID] of filled.entries()) {
+      const spot = quarterTurn(before.get(testID)!, centre, direction!);
+      await page.touchscreen.tap(spot.x, spot.y);
+      const shown = (await cells(page, 'grid'))
+        .filter((cell) => cell.label === en.extra.filled)
+        .map((cell) => cell.testID);
+      expect(shown.sort()).toEqual(filled.slice(0, k + 1).sort());
+    }
+    await runFor(page, 300);
+    await expect(page.getByTestId('result-banner').textContent()).resolves.toBe(en.strings.correct);
+    // A success at level 22 scores the top 50.
+    await expect(page.getByTestId('score').textContent()).resolves.toBe('50');
+
+    // In the next puzzle, a tap where a filled cell stood before the turn presses the dark cell there now.
+    await runFor(page, 1000);
+    const next = await cells(page, 'grid');
+    const nextFilled = new Set(next.filter((cell) => cell.label === en.extra.filled).map((cell) => cell.testID));
+    await runFor(page, 2500);
+    const now = await centres(page, 'grid');
+    const blankAtSpot = [...nextFilled]
+      .map((testID) => before.get(testID)!)
+      .map((spot) => ({ spot, under: next.find((cell) => near(now.get(cell.testID)!, spot))?.testID }))
+      .find(({ under }) => under !== undefined && !nextFilled.has(under));
+    expect(blankAtSpot).toBeDefined();
+    await page.touchscreen.tap(blankAtSpot!.spot.x, blankAtSpot!.spot.y);
+    await runFor(page, 300);
+    await expect(page.getByTestId('result-banner').textContent()).resolves.toBe(en.strings.wrong);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Thinking5 on a small phone', () => {
+  it('fits both 10 × 10 grids and the answer panel on a 360 × 640 screen, without scrolling', async () => {
+    const small = { width: 360, height: 640 };
+    const { page, context, errors } = await startGame('Thinking5', 6, small);
+    const tiles = async (grid: string) => (await cells(page, grid)).map((cell) => cell.testID);
+    const [grid, copy] = [await tiles('grid'), await tiles('grid-copy')];
+    expect([grid.length, copy.length]).toEqual([100, 100]);
+    const bounds = async (testIDs: readonly string[]) => {
+      const boxes = await Promise.all(testIDs.map((testID) => box(page, testID)));
+      return {
+        top: Math.min(...boxes.map((b) => b.y)),
+        bottom: Math.max(...boxes.map((b) => b.y + b.height)),
+        left: Math.min(...boxes.map((b) => b.x)),
+        right: Math.max(...boxes.map((b) => b.x + b.width)),
+      };
+    };
+    const header = await box(page, 'pause-button');
+    const upper = await bounds(grid);
+    const lower = await bounds(copy);
+    const panel = await bounds(['answer-yes', 'answer-no']);
+    expect(upper.top).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(lower.top).toBeGreaterThan(upper.bottom);
+    expect(panel.top).toBeGreaterThan(lower.bottom);
+    expect(panel.bottom).toBeLessThanOrEqual(small.height);
+    [upper, lower, panel].forEach((part) => {
+      expect(part.left).toBeGreaterThanOrEqual(0);
+      expect(part.right).toBeLessThanOrEqual(small.width);
+    });
+    for (const answer of ['answer-yes', 'answer-no'])
+      expect((await box(page, answer)).height).toBeGreaterThanOrEqual(44);
+    const scrolls = await page.evaluate(() => ({
+      height: document.scrollingElement?.scrollHeight ?? 0,
+      width: document.scrollingElement?.scrollWidth ?? 0,
+    }));
+    expect(scrolls.height).toBeLessThanOrEqual(small.height);
+    expect(scrolls.width).toBeLessThanOrEqual(small.width);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

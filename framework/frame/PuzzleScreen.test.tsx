@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
+
+import type { PuzzleMachine } from '../play/puzzleMachine';
+import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import type { PuzzleViewProps } from './PuzzleScreen';
+import { puzzleScreen } from './PuzzleScreen';
+import { tileSize } from './sizing';
+
+/** A puzzle shown for 1 s, then solved by 'S' or failed by 'F'; a shown puzzle counts 'tick's every 100 ms. */
+type Toy = { level: number; showing: boolean; ticks: number };
+const deals = jest.fn();
+const toy: PuzzleMachine<Toy, 'S' | 'F', 'shown' | 'tick'> = {
+  game: 'Memory1',
+  timeLimit: 110,
+  maxDifficulty: 29,
+  takesPresses: (puzzle) => !puzzle.showing,
+  deal(level) {
+    deals(level);
+    return {
+      puzzle: { level, showing: true, ticks: 0 },
+      delays: [
+        { ms: 1000, event: 'shown' },
+        { ms: 100, event: 'tick', repeat: true },
+      ],
+    };
+  },
+  step(puzzle, event) {
+    if (event.type === 'delayEnded') {
+      return event.event === 'shown'
+        ? { puzzle: { ...puzzle, showing: false } }
+        : { puzzle: { ...puzzle, ticks: puzzle.ticks + 1 } };
+    }
+    if (event.type !== 'press') return { puzzle };
+    return { puzzle, verdict: event.press === 'S' ? 'solved' : 'failed' };
+  },
+};
+
+const views = jest.fn();
+function ToyView({ puzzle, play }: PuzzleViewProps<Toy, 'S' | 'F', 'shown' | 'tick'>) {
+  views();
+  return (
+    <>
+      <Text testID="state">{`${puzzle.level} ${puzzle.showing ? 'showing' : 'open'} ${puzzle.ticks}`}</Text>
+      <Pressable testID="solve" onPress={() => play.press('S')} />
+      <Pressable testID="fail" onPress={() => play.press('F')} />
+    </>
+  );
+}
+const ToyGame = puzzleScreen(toy, ToyView);
+const state = () => screen.getByTestId('state').props.children as string;
+
+/** A view whose tiles follow the sizing rules, as every game's does. */
+const SizedGame = puzzleScreen(toy, () => <Text testID="side">{tileSize(6).width}</Text>);
+
+function setWindowWidth(width: number) {
+  act(() => {
+    const window = { width, height: 844, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+  });
+}
+
+describe('a puzzle game screen', () => {
+  setUpScreenTests();
+  beforeEach(() => {
+    deals.mockClear();
+    views.mockClear();
+  });
+
+  it.each([
+    ['a foldable closing', 360],
+    ['a split screen', 300],
+    ['a wide window, held to a phone width', 1024],
+  ])('sizes its tiles for the window as it is now after %s', async (_name, width) => {
+    const { width: before } = Dimensions.get('window');
+    setWindowWidth(390);
+    await openGameAt(<SizedGame />, 'memory1', 0);
+    const side = () => screen.getByTestId('side').props.children as number;
+    expect(side()).toBeCloseTo(tileSize(6, 6, 10, 390).width, 6);
+    setWindowWidth(width);
+    expect(side()).toBeCloseTo(tileSize(6, 6, 10, Math.min(width, 480)).width, 6);
+    setWindowWidth(before);
+  });
+
+  it('starts the run on its first showing: the timer, a cleared score and one deal at the stored level', async () => {
+    const store = await openGameAt(<ToyGame />, 'memory1', 4);
+    expect(store.getState().timer).toEqual({ timeLeft: 110, isActive: true });
+    expect(store.getState().game.score).toBe(0);
+    expect(deals.mock.calls).toEqual([[4]]);
+    expect(screen.getByTestId('Memory1')).toBeTruthy();
+  });
+
+  it('blocks the area while showing and after the verdict, and deals again when the banner has gone', async () => {
+    const store = await openGameAt(<ToyGame />, 'memory1', 4);
+    expect(blocked()).toBe(true);
+    fireEvent.press(screen.getByTestId('solve'));
+    expect(store.getState().game.score).toBe(0);
+    advanceInFrames(1000);
+    expect(blocked()).toBe(false);
+    fireEvent.press(screen.getByTestId('fail'));
+    fireEvent.press(screen.getByTestId('solve'));
+    expect(store.getState().progress.gamesDifficulty.memory1).toBe(3);
+    expect(store.getState().game.score).toBe(0);
+    expect(blocked()).toBe(true);
+    advanceInFrames(800);
+    expect(deals.mock.calls).toEqual([[4], [3]]);
+    expect(state()).toMatch(/^3 showing/);
+  });
+
+  it('redraws the view for each change of its puzzle, and not for a flag', async () => {
+    await openGameAt(<ToyGame />, 'memory1', 0);
+    advanceInFrames(1000);
+    const drawn = views.mock.calls.length;
+    expect(state()).toBe('0 open 10');
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(views.mock.calls.length).toBe(drawn + 1);
+    fireEvent.press(screen.getByTestId('fail'));
+    expect(views.mock.calls.length).toBe(drawn + 1);
+  });
+
+  it('lets every delay die with the screen', async () => {
+    await openGameAt(<ToyGame />, 'memory1', 0);
+    advanceInFrames(300);
+    const steps = jest.spyOn(toy, 'step');
+    screen.unmount();
+    advanceInFrames(2000);
+    expect(steps).not.toHaveBeenCalled();
+    expect(deals).toHaveBeenCalledTimes(1);
+  });
+});

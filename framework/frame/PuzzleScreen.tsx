@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { memo } from 'react';
+
+import type { PuzzleMachine } from '../play/puzzleMachine';
+import type { PuzzleSession } from '../play/puzzleSession';
+import { usePuzzle, usePuzzleSession, usePuzzleStatus } from '../play/usePuzzleGame';
+import { useAppWidth } from '../theme';
+import { GameScreen } from './GameScreen';
+
+/** What a game's view is given: the puzzle to draw and the session to send the player's presses to. */
+export type PuzzleViewProps<Puzzle, Press, Timed = never> = {
+  puzzle: Puzzle;
+  play: PuzzleSession<Puzzle, Press, Timed>;
+};
+
+type Session<Puzzle, Press, Timed> = { session: PuzzleSession<Puzzle, Press, Timed> };
+
+/**
+ * A game screen from a puzzle machine and a view that draws its puzzle. The frame redraws only when a flag
+ * changes, the view only when the puzzle changes, so a press redraws neither the header nor the banner.
+ */
+export function puzzleScreen<Puzzle, Press, Timed>(
+  machine: PuzzleMachine<Puzzle, Press, Timed>,
+  View: ComponentType<PuzzleViewProps<Puzzle, Press, Timed>>,
+): ComponentType {
+  const Body = memo(function PuzzleBody({ session }: Session<Puzzle, Press, Timed>) {
+    const puzzle = usePuzzle(session);
+    // The view is drawn again when the window changes its width, so its sizing rules read it as it is now.
+    useAppWidth();
+    return puzzle === null ? null : <View puzzle={puzzle} play={session} />;
+  });
+
+  function Frame({ session }: Session<Puzzle, Press, Timed>) {
+    const status = usePuzzleStatus(session);
+    return (
+      <GameScreen testID={machine.game} status={status} newGame={session.newGame}>
+        <Body session={session} />
+      </GameScreen>
+    );
+  }
+
+  function PuzzleGameScreen() {
+    return <Frame session={usePuzzleSession(machine)} />;
+  }
+  PuzzleGameScreen.displayName = machine.game;
+  return PuzzleGameScreen;
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import { difficultyKey } from '../../catalogue/games';
+import { decGameDifficulty, incGameDifficulty, increaseScore, resetScore } from '../../store/actions';
+import type { AppStore } from '../../store/store';
+import { timerStart } from '../../store/timer';
+import { ColorCycle } from '../colors';
+import { defaultRandom } from '../random';
+import type { DealEnv, PuzzleMachine } from './puzzleMachine';
+import type { PlayControl, PuzzleStatus } from './puzzleSession';
+import { PuzzleSession } from './puzzleSession';
+import { createScreenTimers } from './useScreenTimers';
+
+const appEnv: DealEnv = { random: defaultRandom, colors: ColorCycle };
+
+function storeControl(store: AppStore, machine: PuzzleMachine<unknown, never, unknown>): PlayControl {
+  const key = difficultyKey(machine.game);
+  return {
+    difficulty: () => store.getState().progress.gamesDifficulty[key] ?? 0,
+    score: (playedAt) => store.dispatch(increaseScore(playedAt)),
+    raise: () => store.dispatch(incGameDifficulty(key, machine.maxDifficulty)),
+    lower: () => store.dispatch(decGameDifficulty(key)),
+  };
+}
+
+/**
+ * Binds a game's puzzle machine to its screen: the run starts on the first showing (timer, score, first deal),
+ * and the session with its delays lives and dies with the screen.
+ */
+export function usePuzzleSession<Puzzle, Press, Timed>(
+  machine: PuzzleMachine<Puzzle, Press, Timed>,
+  env: DealEnv = appEnv,
+): PuzzleSession<Puzzle, Press, Timed> {
+  const store = useStore() as AppStore;
+  const [session] = useState(
+    () => new PuzzleSession(machine, env, storeControl(store, machine as never), createScreenTimers()),
+  );
+  useEffect(() => {
+    session.start();
+    store.dispatch(timerStart(machine.timeLimit));
+    store.dispatch(resetScore());
+    session.newGame();
+    return session.dispose;
+  }, [store, machine, session]);
+  return session;
+}
+
+/** The puzzle in play; redrawn whenever an event changes it. */
+export function usePuzzle<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): Puzzle | null {
+  return useSyncExternalStore(session.subscribePuzzle, session.getPuzzle);
+}
+
+/** The flags of the puzzle in play; redrawn only when one of them changes. */
+export function usePuzzleStatus<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): PuzzleStatus {
+  return useSyncExternalStore(session.subscribeStatus, session.getStatus);
+}

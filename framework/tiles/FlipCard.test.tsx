@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { FlipCard, turnMs } from './FlipCard';
+
+// Driven frame by frame in JavaScript, as on the web: the test renderer runs native-driven turns to their end at
+// once. The curves are the same either way.
+jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), useNativeDriver: false }));
+
+const flipEnded = jest.fn();
+const card = (isFlipped: boolean) => (
+  <FlipCard
+    isFlipped={isFlipped}
+    front={<Text>front</Text>}
+    back={<Text>back</Text>}
+    flipEnded={flipEnded}
+    width={80}
+    height={80}
+  />
+);
+
+type Face = { opacity: number; angle: number };
+
+/** How each face is drawn now. */
+function faces(): { front: Face; back: Face } {
+  const read = (testID: string): Face => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    const [, { rotateY }] = style.transform as [unknown, { rotateY: string }];
+    return { opacity: style.opacity as number, angle: parseFloat(rotateY) };
+  };
+  return { front: read('flip-front'), back: read('flip-back') };
+}
+
+/** The one face in sight; it must face the viewer, not show its reverse. */
+function seen(): 'front' | 'back' {
+  const { front, back } = faces();
+  const inSight = (['front', 'back'] as const).filter((name) => (name === 'front' ? front : back).opacity > 0);
+  expect(inSight).toHaveLength(1);
+  const face = inSight[0] === 'front' ? front : back;
+  expect(face.opacity).toBe(1);
+  expect(Math.abs(facing(face.angle))).toBeLessThanOrEqual(90);
+  return inSight[0]!;
+}
+
+/** An angle about the vertical axis as -180 .. 180 degrees, 0 facing the viewer. */
+const facing = (angle: number) => ((((angle + 180) % 360) + 360) % 360) - 180;
+
+/** Turns the card to `isFlipped`, and gives the face seen frame by frame over the turn and a little more. */
+function turnFrames(isFlipped: boolean) {
+  screen.rerender(card(isFlipped));
+  const seq: string[] = [];
+  const angles: number[] = [];
+  for (let passed = 0; passed <= turnMs + 48; passed += 16) {
+    act(() => jest.advanceTimersByTime(16));
+    seq.push(seen());
+    const { front, back } = faces();
+    angles.push(facing(seq[seq.length - 1] === 'front' ? front.angle : back.angle));
+  }
+  // A turn, not a swap: the face in sight is seen at a slant on the way.
+  expect(angles.some((angle) => Math.abs(angle) > 20 && Math.abs(angle) < 70)).toBe(true);
+  return seq;
+}
+
+const changesOf = (seq: string[]) => seq.filter((face, at) => at === 0 || face !== seq[at - 1]);
+
+describe('FlipCard', () => {
+  beforeEach(() => {
+    flipEnded.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['face up', false, 'front'],
+    ['face down', true, 'back'],
+  ])('starts %s at once, with no turn and no end reported', (_name, isFlipped, face) => {
+    render(card(isFlipped));
+    expect(seen()).toBe(face);
+    act(() => jest.advanceTimersByTime(turnMs * 2));
+    expect(seen()).toBe(face);
+    expect(flipEnded).not.toHaveBeenCalled();
+  });
+
+  it('turns each way showing one face at a time, never from behind, and reports each turn once at its end', () => {
+    render(card(false));
+    const down = turnFrames(true);
+    expect(changesOf(down)).toEqual(['front', 'back']);
+    expect(faces().back.angle).toBe(0);
+    expect(flipEnded).toHaveBeenCalledTimes(1);
+
+    const up = turnFrames(false);
+    expect(changesOf(up)).toEqual(['back', 'front']);
+    expect(faces().front.angle).toBe(0);
+    expect(flipEnded).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports only the turn that finishes when a turn is reversed halfway', () => {
+    render(card(false));
+    screen.rerender(card(true));
+    act(() => jest.advanceTimersByTime(turnMs / 2));
+    expect(flipEnded).not.toHaveBeenCalled();
+    screen.rerender(card(false));
+    act(() => jest.advanceTimersByTime(turnMs * 2));
+    expect(flipEnded).toHaveBeenCalledTimes(1);
+    expect(seen()).toBe('front');
+  });
+
+  it.each([
+    [false, 'front', 'back'],
+    [true, 'back', 'front'],
+  ])('with isFlipped %p takes touches and speaks on the %s only', (isFlipped, shown, hidden) => {
+    render(card(isFlipped));
+    const face = (name: string) => screen.getByTestId(`flip-${name}`, { includeHiddenElements: true }).props;
+    expect([face(shown).pointerEvents, face(shown)['aria-hidden']]).toEqual(['auto', false]);
+    expect([face(hidden).pointerEvents, face(hidden)['aria-hidden']]).toEqual(['none', true]);
+  });
+});

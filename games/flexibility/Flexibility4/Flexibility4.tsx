@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
+import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
+import { TurnedView, useQuarterTurn } from '../../../framework/frame/TurnedView';
+import type { ShowingEnded } from '../../../framework/play/showing';
+import type { Flexibility4Puzzle } from './Flexibility4Puzzle';
+import { flexibility4 } from './Flexibility4Puzzle';
+
+/** The matrix waits this long after going dark before it turns. */
+export const turnDelayMs = 300;
+
+function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, number, ShowingEnded>) {
+  const rotate = useQuarterTurn(puzzle.direction, !puzzle.showing, turnDelayMs);
+  return (
+    // The cells turn with the area, so a press lands on the cell under the finger.
+    <TurnedView rotate={rotate} style={styles.area}>
+      <TileGrid
+        memo
+        testID="grid"
+        tiles={puzzle.cells}
+        numColumns={puzzle.columns}
+        size={tileSize(puzzle.columns)}
+        label={filledOrBlank}
+        onPress={(cell) => play.press(cell.id)}
+      />
+    </TurnedView>
+  );
+}
+
+export default puzzleScreen(flexibility4, Flexibility4View);
+
+const styles = StyleSheet.create({ area: { flex: 1, alignSelf: 'stretch' } });

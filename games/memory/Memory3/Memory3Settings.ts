@@ -1,0 +1,19 @@
+const gridData = [
+  { count: 4, columns: 2 },
+  { count: 6, columns: 3 },
+  { count: 9, columns: 3 },
+  { count: 12, columns: 4 },
+  { count: 16, columns: 4 },
+  { count: 20, columns: 5 },
+  { count: 25, columns: 5 },
+  { count: 30, columns: 6 },
+  { count: 36, columns: 6 },
+  { count: 42, columns: 6 },
+];
+
+export const Memory3Settings = {
+  gridData,
+  answersCount: 4,
+  timeLimit: 110,
+  maxDifficulty: gridData.length,
+} as const;

@@ -1,0 +1,29 @@
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
+import { TileGrid } from '../../../framework/frame/TileGrid';
+import type { ShowingEnded } from '../../../framework/play/showing';
+import type { Memory4Puzzle } from './Memory4Puzzle';
+import { memory4 } from './Memory4Puzzle';
+
+function Memory4View({ puzzle, play }: PuzzleViewProps<Memory4Puzzle, number, ShowingEnded>) {
+  return (
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={puzzle.tiles}
+      numColumns={puzzle.columns}
+      size={tileSize(puzzle.columns, 4)}
+      onPress={(tile) => play.press(tile.id)}
+      tileProps={(tile) => ({
+        isButton: true,
+        isFlipped: tile.isFlipped,
+        // A card takes a press only while it lies face down.
+        disabled: !tile.isFlipped,
+        flipEnded: () => play.animationEnded(tile.id),
+      })}
+    />
+  );
+}
+
+export default puzzleScreen(memory4, Memory4View);
