@@ -114,7 +114,17 @@ export async function openPage(session: Session, options: PageOptions = {}) {
       }`,
     );
   }
-  // Every write of a stored record, in order, so that a test can see what was ever written.
+  if (options.storage) {
+    // A plain script: the page runs it as written, without this file's transpiled helpers.
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        const records = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(records)) localStorage.setItem(key, records[key]);
+      }`,
+    );
+  }
+  // After the seeding: every write of a stored record, in order, so that a test can see what was ever written.
   await context.addInitScript(
     `{
       const setItem = Storage.prototype.setItem;
@@ -129,16 +139,6 @@ export async function openPage(session: Session, options: PageOptions = {}) {
       };
     }`,
   );
-  if (options.storage) {
-    // A plain script: the page runs it as written, without this file's transpiled helpers.
-    await context.addInitScript(
-      `if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        const records = ${JSON.stringify(options.storage)};
-        for (const key of Object.keys(records)) localStorage.setItem(key, records[key]);
-      }`,
-    );
-  }
   const page = await context.newPage();
   if (options.touch) touchPages.add(page);
   const errors: string[] = [];

@@ -5,6 +5,7 @@ import type { PuzzleMachine } from '../play/puzzleMachine';
 import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
 import type { PuzzleViewProps } from './PuzzleScreen';
 import { puzzleScreen } from './PuzzleScreen';
+import { timerDuration } from '../../store/actions';
 import { tileSize } from './sizing';
 
 /** A puzzle shown for 1 s, then solved by 'S' or failed by 'F'; a shown puzzle counts 'tick's every 100 ms. */
@@ -80,6 +81,18 @@ describe('a puzzle game screen', () => {
     setWindowWidth(width);
     expect(side()).toBeCloseTo(tileSize(6, 6, 10, Math.min(width, 480)).width, 6);
     setWindowWidth(before);
+  });
+
+  it('takes no press once the time of its run is used up', async () => {
+    const store = await openGameAt(<ToyGame />, 'memory1', 4);
+    advanceInFrames(1000);
+    expect(blocked()).toBe(false);
+    act(() => {
+      store.dispatch(timerDuration(1));
+    });
+    advanceInFrames(1000);
+    expect(store.getState().timer).toEqual({ timeLeft: 0, isActive: false });
+    expect(blocked()).toBe(true);
   });
 
   it('starts the run on its first showing: the timer, a cleared score and one deal at the stored level', async () => {
