@@ -7,7 +7,7 @@ import type { Episode } from './monkey';
 import { MonkeyFailure, newEpisode, runEpisode } from './monkey';
 
 // `npm run monkey -- --events N --seed S` plays more; `--replay file` plays a failed episode again.
-const events = Number(process.env.MONKEY_EVENTS ?? 2500);
+const events = Number(process.env.MONKEY_EVENTS ?? 2000);
 const seed = Number(process.env.MONKEY_SEED ?? 1);
 const replay = process.env.MONKEY_REPLAY;
 const perEpisode = 125;

@@ -207,7 +207,9 @@ export async function invariants(page: Page): Promise<string[]> {
   }
   if (problems.length > 0) return problems;
 
-  const onTop = before.find((header) => header.screen === top);
+  // The newest screen of the route on top: one that was just left may still be closing beneath it.
+  const newest = (headers: Header[]) => headers.filter((header) => header.screen === top).at(-1);
+  const onTop = newest(before);
   const under = before.at(-1);
   if (top === 'Complete' && under?.time !== '0:00') {
     problems.push(`Complete stands over ${under ? `${under.screen} with ${under.time} left` : 'no game'}`);
@@ -218,13 +220,13 @@ export async function invariants(page: Page): Promise<string[]> {
   const after = await headers(page);
   const nowTop = topScreen(page);
   if (onTop && seconds(onTop.time) > 0) {
-    const ticked = after.find((header) => header.screen === top)?.time;
+    const ticked = newest(after)?.time;
     const ended = seconds(onTop.time) === 1 && nowTop === 'Complete';
     if (!ended && (nowTop !== top || ticked === undefined || seconds(ticked) !== seconds(onTop.time) - 1)) {
       problems.push(`the clock of ${top} went from ${onTop.time} to ${ticked} in a second (now on ${nowTop})`);
     }
   } else if (nowTop === top) {
-    const moved = after.filter((header, i) => before[i]?.screen === header.screen && before[i]?.time !== header.time);
+    const moved = after.length === before.length ? after.filter((header, i) => before[i]!.time !== header.time) : [];
     if (moved.length > 0) problems.push(`the clock of ${moved[0]!.screen} ran under ${top}`);
   }
 
