@@ -29,6 +29,7 @@ const pureLogic = [
   'framework/play/puzzleSession.ts',
   'framework/helpers.ts',
   'framework/random.ts',
+  'framework/arithmetic/**/*.ts',
   'framework/colors.ts',
   'framework/play/streak.ts',
   'framework/play/settingsRow.ts',

@@ -35,11 +35,9 @@ async function toRules(page: Page) {
   await settle(page);
 }
 
-/** Starts the game from its rules; false for a game not built yet, which draws no grid. */
 async function startGame(page: Page) {
   await page.getByTestId('start-game').click();
   await settle(page);
-  return (await page.getByTestId('grid').count()) > 0;
 }
 
 /** The pause menu of a running game, then back to the game until its time runs out. */
@@ -65,13 +63,14 @@ it('the menu screens', async () => {
   }
 });
 
-it('every built game at its smallest and largest settings row', async () => {
+it('every game at its smallest and largest settings row', async () => {
   for (const [position, key] of shotGames) {
     for (const difficulty of [0, lastLevel(key)]) {
       for (const locale of locales) {
         const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: difficulty });
         await toRules(page);
-        if (await startGame(page)) await shot(page, `${key}-${difficulty}-${locale.slice(0, 2)}`);
+        await startGame(page);
+        await shot(page, `${key}-${difficulty}-${locale.slice(0, 2)}`);
         await context.close();
       }
     }
@@ -90,10 +89,9 @@ it('on a small phone (360×640): the longest rules, the menus, and every game at
       for (const difficulty of [0, lastLevel(key)]) {
         const { page, context } = await openHome(locale, position, { [difficultyKey(key)]: difficulty }, small);
         await toRules(page);
-        if (await startGame(page)) {
-          await shot(page, `${key}-${difficulty}-${tag}`);
-          if (position === 0 && difficulty > 0) await shootPauseAndComplete(page, tag);
-        }
+        await startGame(page);
+        await shot(page, `${key}-${difficulty}-${tag}`);
+        if (position === 0 && difficulty > 0) await shootPauseAndComplete(page, tag);
         await context.close();
       }
     }

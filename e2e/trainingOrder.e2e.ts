@@ -42,7 +42,7 @@ describe.each([
   ['en-US', en, false],
   ['ru-RU', ru, true],
 ])('the training order in %s', (locale, texts, touch) => {
-  it('plays and solves every built game in turn, moving on with Next Game from Pause', async () => {
+  it('plays and solves every game in turn, moving on with Next Game from Pause', async () => {
     const { page, errors } = await openPage(session, { locale, touch });
     await press(page, 'start-training');
     await settle(page);
@@ -55,12 +55,6 @@ describe.each([
         // Long enough to draw the first puzzle, short of any timed showing.
         await runFor(page, 200);
         await expect(page.getByTestId(name).isVisible()).resolves.toBe(true);
-        if (!solve) {
-          // A game still to come stands in with a way on to the next one.
-          await press(page, 'next');
-          await settle(page);
-          return;
-        }
         await expect(page.getByTestId('score').textContent()).resolves.toBe('0');
 
         await solve(page, texts);

@@ -3,33 +3,30 @@ import type { Random } from './random';
 export type GridPosition = { row: number; column: number };
 export type Matrix = number[][];
 
-function drawDistinct(pool: number[], n: number, random: Random): number[] {
-  const k = Math.min(Math.max(n, 0), pool.length);
-  // Partial Fisher-Yates: the first k places end up a uniform k-subset in uniform order.
+/** n distinct numbers from from .. from + size - 1, in random order. */
+function drawDistinct(from: number, size: number, n: number, random: Random): number[] {
+  const k = Math.min(Math.max(n, 0), size);
+  // Partial Fisher-Yates over the pool held sparsely: only moved places are stored, so a draw of a few
+  // numbers from a large range costs no more than the draw itself.
+  const moved = new Map<number, number>();
+  const at = (place: number) => moved.get(place) ?? from + place;
+  const drawn: number[] = [];
   for (let i = 0; i < k; i += 1) {
-    const j = i + Math.floor(random() * (pool.length - i));
-    const held = pool[i] as number;
-    pool[i] = pool[j] as number;
-    pool[j] = held;
+    const j = i + Math.floor(random() * (size - i));
+    drawn.push(at(j));
+    moved.set(j, at(i));
   }
-  return pool.slice(0, k);
-}
-
-function rangeOf(from: number, to: number): number[] {
-  const pool: number[] = [];
-  for (let v = from; v < to; v += 1) pool.push(v);
-  return pool;
+  return drawn;
 }
 
 /** n distinct numbers from 0 .. bound - 1 (0 .. n - 1 when the bound is missing or 0), in random order. */
 export function randomNumbers(n: number, bound: number | undefined, random: Random): number[] {
-  const size = bound ? bound : n;
-  return drawDistinct(rangeOf(0, size), n, random);
+  return drawDistinct(0, bound ? bound : n, n, random);
 }
 
 /** n distinct numbers from `from` .. `to` - 1, in random order. */
 export function randomRangeNumbers(from: number, to: number, n: number, random: Random): number[] {
-  return drawDistinct(rangeOf(from, to), n, random);
+  return drawDistinct(from, Math.max(to - from, 0), n, random);
 }
 
 export function makeTile(index: number, columns: number): GridPosition {

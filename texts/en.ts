@@ -67,7 +67,6 @@ const en = {
   },
   // Texts the app adds around the game itself: screen-reader labels and the credits line.
   extra: {
-    notAvailable: 'This game is not available yet',
     pauseLabel: 'Pause',
     timeLeftLabel: 'Time left',
     scoreLabel: 'Score',
@@ -93,6 +92,12 @@ const en = {
       shape8: '{m} four-pointed star',
     },
     colorNames: { m: colorWords, f: colorWords, n: colorWords },
+    plus: 'plus',
+    minus: 'minus',
+    times: 'times',
+    dividedBy: 'divided by',
+    equals: 'equals',
+    unknown: 'unknown',
     credits: 'Pictures: Twemoji, CC-BY 4.0',
     logoLabel: 'Cogniva',
   },

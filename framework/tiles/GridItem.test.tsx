@@ -170,6 +170,12 @@ describe('GridItem', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
+    // The tile reads out its numbers; each cell, in a grid of its own, says what it shows.
+    expect(screen.getByTestId('tile').props.accessibilityLabel).toBe('3, 5');
+    expect(screen.getByTestId('tile-grid')).toBeTruthy();
+    const cellLabels = [0, 1, 2, 3].map((i) => screen.getByTestId(`tile-grid-${i}`).props.accessibilityLabel);
+    expect(cellLabels).toEqual(['3', 'empty', 'empty', '5']);
+    expect(screen.queryByTestId('tile-grid-4')).toBeNull();
     fireEvent.press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(1);
   });

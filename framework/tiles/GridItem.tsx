@@ -194,23 +194,34 @@ function FlatTile({ data, size, label, testID }: GridItemProps) {
   );
 }
 
+/** The numbers of a grid tile's cells in row order, its empty cells left out. */
+export const gridTileNumbers = (cells: readonly GridCell[]) =>
+  cells.flatMap((cell) => (cell.value ? [cell.value] : []));
+
 function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
-  const { size } = props;
+  const { size, testID } = props;
   const cells = Array.isArray(data.value) ? data.value : [];
   const cellWidth = Math.max(size.width / numColumns - 10, 0);
   const cellHeight = Math.max(size.height / numColumns - 10, 0);
-  const rows: GridCell[][] = [];
+  const rows: { cell: GridCell; index: number }[][] = [];
   cells.forEach((cell, index) => {
     if (index % numColumns === 0) rows.push([]);
-    rows[rows.length - 1]!.push(cell);
+    rows[rows.length - 1]!.push({ cell, index });
   });
+  const inner = testID === undefined ? undefined : `${testID}-grid`;
   return (
-    <DarkButton {...props} label={label ?? cells.map((cell) => cell.value || '').join(' ')}>
-      <View key={numColumns} style={styles.centre}>
+    <DarkButton {...props} label={label ?? gridTileNumbers(cells).join(', ')}>
+      <View key={numColumns} testID={inner} style={styles.centre}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map((cell, c) => (
-              <View key={c} style={{ width: cellWidth, height: cellHeight, margin: 3 }}>
+            {row.map(({ cell, index }) => (
+              <View
+                key={index}
+                testID={inner === undefined ? undefined : `${inner}-${index}`}
+                accessible
+                accessibilityLabel={cell.value ? String(cell.value) : extraTexts.empty}
+                style={{ width: cellWidth, height: cellHeight, margin: 3 }}
+              >
                 {cell.value ? (
                   <View
                     style={[

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { strings } from '../../texts';
+import { darkTileColor } from '../colors';
+import { Picture } from '../pictures/Picture';
+import { pictureName } from '../../texts/pictureNames';
+import { displayFont } from '../theme';
+
+/** What the player is asked to find: a number, or a picture of the picture set. */
+export type FindTarget = { number: number } | { picture: number };
+
+const pictureSide = 50;
+
+/** The task line under a grid: "Find" and the number or picture to find, on a bar 13% of the screen high. */
+export function FindBar({ target }: { target: FindTarget }) {
+  const { height } = useWindowDimensions();
+  const name = 'number' in target ? String(target.number) : pictureName(target.picture);
+  return (
+    <View
+      testID="find"
+      accessible
+      accessibilityLabel={`${strings.find} ${name}`}
+      style={[styles.bar, { height: height * 0.13 }]}
+    >
+      {'number' in target ? (
+        <Text style={styles.caption}>{`${strings.find}  ${target.number}`}</Text>
+      ) : (
+        <>
+          <Text style={styles.caption}>{strings.find}</Text>
+          <View style={styles.picture}>
+            <Picture index={target.picture} size={pictureSide} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: darkTileColor, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  caption: { color: '#FFFFFF', fontSize: 24, fontFamily: displayFont },
+  picture: { marginLeft: 10, width: pictureSide, height: pictureSide },
+});

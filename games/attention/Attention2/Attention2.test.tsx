@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  advanceInFrames as advance,
+  banner,
+  blocked,
+  gridIds,
+  gridLabels,
+  hasBorder,
+  openGameAt,
+  setUpScreenTests,
+} from '../../../framework/testing/gameScreenTest';
+import { strings } from '../../../texts';
+import Attention2 from './Attention2';
+
+const cells = () => gridIds('grid');
+const marked = () => cells().map(hasBorder);
+const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+/** The cells in the order a player presses them: by the number each shows. */
+const ascending = () =>
+  gridLabels('grid')
+    .map((label, cell) => ({ number: Number(label), cell }))
+    .sort((a, b) => a.number - b.number)
+    .map(({ cell }) => cell);
+
+describe('Attention2 screen', () => {
+  setUpScreenTests(5);
+
+  it('marks quick presses in order together, solves on the largest number and deals again', async () => {
+    const store = await openGameAt(<Attention2 />, 'attention2', 0);
+    expect(store.getState().timer.timeLeft).toBe(120);
+    expect(cells()).toHaveLength(9);
+    const order = ascending();
+    const first = gridLabels('grid');
+
+    // Three presses before the screen draws again: every one of them lands.
+    act(() => order.slice(0, 3).forEach(press));
+    expect(marked()).toEqual(cells().map((_, cell) => order.slice(0, 3).includes(cell)));
+    order.slice(3, -1).forEach(press);
+    expect(banner().queryByText(strings.correct)).toBeNull();
+    expect(store.getState().game.score).toBe(0);
+
+    press(order[8]!);
+    expect(banner().getByText(strings.correct)).toBeTruthy();
+    expect(marked().every(Boolean)).toBe(true);
+    expect(blocked()).toBe(true);
+    expect(store.getState().game.score).toBe(5);
+
+    advance(800);
+    expect(blocked()).toBe(false);
+    expect(cells()).toHaveLength(9);
+    expect(marked().some(Boolean)).toBe(false);
+    expect(gridLabels('grid')).not.toEqual(first);
+  });
+
+  it('fails on a marked tile pressed again once its lockout is over', async () => {
+    const store = await openGameAt(<Attention2 />, 'attention2', 4);
+    expect(cells()).toHaveLength(25);
+    const [smallest] = ascending();
+    press(smallest!);
+    advance(2100, 100);
+    press(smallest!);
+    expect(banner().getByText(strings.wrong)).toBeTruthy();
+    expect(store.getState().progress.gamesDifficulty.attention2).toBe(3);
+    expect(store.getState().game.score).toBe(0);
+    advance(800);
+    expect(cells()).toHaveLength(20);
+  });
+});

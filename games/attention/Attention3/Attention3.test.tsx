@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { captionInset, captionWidth } from '../../../framework/frame/sizing';
+import {
+  advanceInFrames as advance,
+  banner,
+  blocked,
+  gridLabels,
+  gridTiles,
+  openGameAt,
+  setUpScreenTests,
+} from '../../../framework/testing/gameScreenTest';
+import { strings } from '../../../texts';
+import Attention3 from './Attention3';
+
+const findLabel = () => screen.getByTestId('find').props.accessibilityLabel as string;
+const numberToFind = () => Number(findLabel().slice(strings.find.length + 1));
+const cellOf = (value: number) => gridLabels('grid').indexOf(String(value));
+const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+
+describe('Attention3 screen', () => {
+  setUpScreenTests(2);
+  // The smallest phone the app is laid out for.
+  beforeEach(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+  });
+
+  it('shows the number to find under the grid, solves on its tile and deals a new number', async () => {
+    const store = await openGameAt(<Attention3 />, 'attention3', 8);
+    expect(gridLabels('grid')).toHaveLength(42);
+    const target = numberToFind();
+    expect(screen.getByTestId('find')).toHaveTextContent(`${strings.find}  ${target}`);
+    expect(cellOf(target)).toBeGreaterThanOrEqual(0);
+
+    // Five digits stay on their tile at six columns, at a size still easy to read.
+    const side = (360 - 70) / 6;
+    gridTiles('grid').forEach((tile) => {
+      const caption = tile.findByType(Text);
+      const { fontSize } = StyleSheet.flatten(caption.props.style) as { fontSize: number };
+      expect(captionWidth(String(caption.props.children), fontSize)).toBeLessThanOrEqual(side - 2 * captionInset);
+      expect(fontSize).toBeGreaterThanOrEqual(12);
+    });
+
+    const at = cellOf(target);
+    press(at);
+    expect(banner().getByText(strings.correct)).toBeTruthy();
+    expect(blocked()).toBe(true);
+    expect(store.getState().game.score).toBe(45);
+
+    advance(800);
+    expect(blocked()).toBe(false);
+    const next = numberToFind();
+    expect(next).not.toBe(target);
+    const wrong = gridLabels('grid').findIndex((label, cell) => label !== String(next) && cell !== at);
+    press(wrong);
+    expect(banner().getByText(strings.wrong)).toBeTruthy();
+    expect(store.getState().progress.gamesDifficulty.attention3).toBe(7);
+    expect(store.getState().game.score).toBe(45);
+  });
+});

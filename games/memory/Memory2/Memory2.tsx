@@ -1,0 +1,25 @@
+import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
+import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
+import { tileSize } from '../../../framework/frame/sizing';
+import { TileGrid } from '../../../framework/frame/TileGrid';
+import { TileType } from '../../../framework/tiles/tileTypes';
+import { extraTexts } from '../../../texts';
+import type { Memory2Puzzle, Memory2Timed } from './Memory2Puzzle';
+import { memory2 } from './Memory2Puzzle';
+import { Memory2Settings } from './Memory2Settings';
+
+function Memory2View({ puzzle, play }: PuzzleViewProps<Memory2Puzzle, number, Memory2Timed>) {
+  return (
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={puzzle.tiles}
+      numColumns={Memory2Settings.columns}
+      size={tileSize(Memory2Settings.columns)}
+      label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
+      onPress={(tile) => play.press(tile.id)}
+    />
+  );
+}
+
+export default puzzleScreen(memory2, Memory2View);

@@ -1,0 +1,10 @@
+/** How many cells light in turn, by level. */
+const itemsCount = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+
+export const Memory2Settings = {
+  itemsCount,
+  timeLimit: 90,
+  maxDifficulty: itemsCount.length,
+  cells: 25,
+  columns: 5,
+} as const;

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { evaluate } from '../../../framework/arithmetic/expression';
+import { compare } from '../../../framework/arithmetic/fraction';
+import {
+  banner,
+  blocked,
+  gridIds,
+  gridLabels,
+  openGameAt,
+  setUpScreenTests,
+} from '../../../framework/testing/gameScreenTest';
+import { extraTexts, strings } from '../../../texts';
+import Thinking3 from './Thinking3';
+
+const signs: [string, string][] = [
+  [extraTexts.plus, '+'],
+  [extraTexts.minus, '-'],
+  [extraTexts.times, '*'],
+  [extraTexts.dividedBy, '/'],
+];
+/** An expression back from the words a screen reader says for it. */
+const written = (spoken: string) => signs.reduce((text, [word, sign]) => text.split(word).join(sign), spoken);
+const values = () => gridLabels('grid').map((label) => evaluate(written(label))!);
+const largest = () => {
+  const all = values();
+  return all.findIndex((value) => all.every((other) => compare(value, other) >= 0));
+};
+
+const startAt = (difficulty: number) => openGameAt(<Thinking3 />, 'thinking3', difficulty);
+
+describe('Thinking3 screen', () => {
+  setUpScreenTests(3);
+
+  it('reads the expressions aloud, scores the largest and deals the next puzzle after the banner', async () => {
+    const store = await startAt(0);
+    expect(store.getState().timer.timeLeft).toBe(110);
+    expect(gridIds('grid')).toHaveLength(4);
+    const first = gridLabels('grid');
+    expect(first.every((label) => new RegExp(`^\\d+ ${extraTexts.plus} \\d+$`).test(label))).toBe(true);
+    // The caption is the expression itself, at its caption size.
+    const caption = within(screen.getByTestId('grid-0')).getByText(written(first[0]!));
+    expect(StyleSheet.flatten(caption.props.style).fontSize).toBe(26);
+
+    fireEvent.press(screen.getByTestId(`grid-${largest()}`));
+    expect(blocked()).toBe(true);
+    expect(banner().getByText(strings.correct)).toBeTruthy();
+    expect(store.getState().game.score).toBe(5);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(blocked()).toBe(false);
+    expect(gridLabels('grid')).not.toEqual(first);
+  });
+
+  it('lowers the difficulty on a smaller value and shows six expressions from difficulty 25 on', async () => {
+    const store = await startAt(26);
+    expect(gridIds('grid')).toHaveLength(6);
+    expect(gridLabels('grid').every((label) => label.includes(extraTexts.minus))).toBe(true);
+    fireEvent.press(screen.getByTestId(`grid-${(largest() + 1) % 6}`));
+    expect(banner().getByText(strings.wrong)).toBeTruthy();
+    expect(store.getState().progress.gamesDifficulty.thinking3).toBe(25);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(gridLabels('grid').every((label) => !label.includes(extraTexts.minus))).toBe(true);
+    expect(gridIds('grid')).toHaveLength(6);
+  });
+});
