@@ -98,11 +98,9 @@ async function nextEvent(page: Page, random: Random): Promise<MonkeyEvent> {
   const roll = random.next();
   if (roll < 0.6) {
     const shown = await candidates(page);
-    // A game that is not in this version yet stands in with a Next Game button, and has no pause button.
-    const standIn = isGame(top) && !shown.some((c) => c.target === 'pause-button');
-    const liked = standIn ? ['next'] : (favourites[isGame(top) ? 'game' : top] ?? []);
+    const liked = favourites[isGame(top) ? 'game' : top] ?? [];
     const preferred = shown.filter((c) => liked.includes(c.target));
-    const odds = isGame(top) && !standIn ? 0.06 : 0.6;
+    const odds = isGame(top) ? 0.06 : 0.6;
     const pool = preferred.length > 0 && random.next() < odds ? preferred : shown;
     if (pool.length > 0) {
       const choice = random.pick(pool);
