@@ -223,7 +223,7 @@ const navigation: Case[] = [
     ['Thinking0', 2],
     ['Thinking1', 5],
   ].map(([game, position]): Case => [
-    `${game}'s grid fits a window that narrows from 390 to 360 in mid-game`,
+    `${game}'s grid fits a window that narrows to 360 and 320 points in mid-game, and widens again`,
     { storage: progressRecords(positions(position as number), { thinking0: 17, thinking1: 16, memory0: 11 }) },
     async (page) => {
       await startFirstGame(page);

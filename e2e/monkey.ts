@@ -273,6 +273,8 @@ export async function runEpisode(session: Session, episode: Episode, count: numb
     seed: episode.seed,
     touch: true,
   });
+  // The page's clock moves only when the monkey moves it, so that a second of the run is a second exactly.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
   const fail = (problems: string[]) => {
     throw new MonkeyFailure(
       `after ${recorded.events.length} events on ${topScreen(page)}: ${problems.join('; ')}`,
