@@ -37,7 +37,7 @@ describe.each([
 ])('the training in %s', (locale, texts, touch) => {
   it('plays a run of Memory0, keeps progress over reloads and follows the back action', async () => {
     const { page, errors } = await openPage(session, { locale, touch });
-    await expect(page.getByTestId('start-training').textContent()).resolves.toBe(texts.strings.startTraining);
+    await expect(page.getByTestId('start-training-caption').textContent()).resolves.toBe(texts.strings.startTraining);
 
     await press(page, 'start-training');
     await settle(page);

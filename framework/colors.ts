@@ -15,6 +15,13 @@ export const screenBackground = '#242638';
 export const headerBackground = '#1A1B27';
 export const successColor = '#b7d141';
 export const failureColor = '#dc3550';
+/** Opacities of the dimmed white texts of the menu screens. */
+export const dimTextOpacity = { category: 0.6, resultLabel: 0.7, credits: 0.6 } as const;
+/** The edge of a dark tile: it stands out from the screen's background as a control must, without glowing. */
+export const darkTileEdge = '#767a96';
+/** The ring of a picked tile: white, with a dark rim inside so that it reads on light faces too. */
+export const selectionColor = '#FFFFFF';
+export const selectionRimColor = '#12121b';
 
 /** A pair of colour cycles over the two palettes; the app shares one (ColorCycle), tests make their own. */
 export function createColorCycle(): ColorSource & { colorIndex: number; safeColorIndex: number } {

@@ -16,3 +16,6 @@ export function useAppWidth(): number {
 }
 
 export const useNativeDriver = Platform.OS !== 'web';
+
+/** Space between a screen's content and the edges of its safe area. */
+export const screenMargin = 24;

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { menuRowColor, screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
+import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
@@ -53,9 +53,9 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  column: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
   score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
-  label: { color: '#FFFFFF', opacity: 0.7, fontSize: 20, fontFamily: displayFont },
+  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
   menu: { alignItems: 'center' },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startGame } from '../app/flow';
-import { screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 import { Logo } from './Logo';
@@ -28,5 +28,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
   above: { flex: 0.7 },
   below: { flex: 1 },
-  credits: { color: '#FFFFFF', opacity: 0.4, fontSize: 12, fontFamily: displayFont, marginBottom: 8 },
+  credits: {
+    color: '#FFFFFF',
+    opacity: dimTextOpacity.credits,
+    fontSize: 12,
+    fontFamily: displayFont,
+    marginBottom: screenMargin / 2,
+    marginHorizontal: screenMargin,
+    textAlign: 'center',
+  },
 });

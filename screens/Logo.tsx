@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { pallete } from '../framework/colors';
+import { darkTileColor, darkTileEdge, pallete } from '../framework/colors';
 import { extraTexts } from '../texts';
 
 // Three by three tiles in the game's own colours, one of them dark, like a grid in play.
@@ -19,7 +19,10 @@ export function Logo({ size }: { size: number }) {
           width={cell - 6}
           height={cell - 6}
           rx={7}
-          fill={colorIndex < 0 ? '#1a1b27' : pallete[colorIndex]}
+          fill={colorIndex < 0 ? darkTileColor : pallete[colorIndex]}
+          // The dark tile carries the edge of the game's dark tiles.
+          stroke={colorIndex < 0 ? darkTileEdge : undefined}
+          strokeWidth={colorIndex < 0 ? 1 : undefined}
         />
       ))}
     </Svg>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { restartGame, resumeGame, showPausedRules } from '../app/flow';
 import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
+import { screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
@@ -44,5 +45,5 @@ export default function Pause() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  menu: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: screenMargin },
 });

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { playGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { screenBackground } from '../framework/colors';
-import { displayFont } from '../framework/theme';
+import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
 import { RulesHeader, StartButton } from './menuParts';
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   texts: { flex: 1, width: '90%', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 20, fontFamily: displayFont, textAlign: 'center' },
-  category: { opacity: 0.6, marginBottom: 10 },
-  start: { marginBottom: 30 },
+  category: { opacity: dimTextOpacity.category, marginBottom: 10 },
+  start: { marginBottom: screenMargin },
 });

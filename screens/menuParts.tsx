@@ -1,18 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
 import { accentColor, headerBackground } from '../framework/colors';
-import { appWidth, displayFont } from '../framework/theme';
+import { captionInset, fitCaption } from '../framework/frame/sizing';
+import { Caption } from '../framework/tiles/Caption';
+import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-// The menu rows take their size once, at start-up.
-export const menuRowSize = { height: Dimensions.get('window').height / 7, width: appWidth() * 0.8 };
+/** Every menu button of the app has this one size: the screen's width inside its margins, at most 400. */
+export const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
+const captionSize = 22;
+const iconSize = 32;
+const captionMargins = { left: 20, right: 12 };
+const iconMargin = 16;
 
 type MenuRowButtonProps = {
   color: string;
@@ -22,21 +28,34 @@ type MenuRowButtonProps = {
   testID?: string;
 };
 
+/** The one menu button: its caption on one line on the left, shrinking rather than wrapping, its picture right. */
 export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
+  const size = menuButtonSize();
+  const room = size.width - captionMargins.left - captionMargins.right - iconSize - iconMargin;
+  const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height: size.height }, captionSize);
   return (
     <View style={styles.rowSpace}>
       <ThrottledButton
         testID={testID}
         accessibilityLabel={caption}
-        width={menuRowSize.width}
-        height={menuRowSize.height}
+        width={size.width}
+        height={size.height}
         backgroundColor={color}
         borderRadius={10}
         onPress={onPress}
       >
         <View style={styles.rowFace}>
-          <Text style={styles.rowCaption}>{caption}</Text>
-          <MaterialIcons name={icon} size={60} color="#FFFFFF" style={styles.rowIcon} />
+          <Caption
+            testID={testID && `${testID}-caption`}
+            face={color}
+            fontSize={fontSize}
+            numberOfLines={1}
+            containerStyle={styles.rowCaption}
+            style={styles.rowCaptionText}
+          >
+            {caption}
+          </Caption>
+          <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" style={styles.rowIcon} />
         </View>
       </ThrottledButton>
     </View>
@@ -60,7 +79,7 @@ export function NextGameButton({ color = accentColor }: { color?: string }) {
 export function TitleHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={styles.headerTitle}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
         {title}
       </Text>
     </View>
@@ -87,35 +106,25 @@ export function RulesHeader({ title, onBack }: { title: string; onBack: () => vo
   return (
     <View style={styles.header}>
       <BackButton onBack={onBack} />
-      <Text accessibilityRole="header" style={styles.headerTitle}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
         {title}
       </Text>
     </View>
   );
 }
 
+/** The start of the training or of a game: the menu button in the accent colour. */
 export function StartButton({ caption, onPress, testID }: { caption: string; onPress: () => void; testID: string }) {
-  return (
-    <ThrottledButton
-      testID={testID}
-      width={200}
-      height={64}
-      borderRadius={10}
-      backgroundColor={accentColor}
-      title={caption}
-      textStyle={styles.startCaption}
-      onPress={onPress}
-    />
-  );
+  return <MenuRowButton testID={testID} color={accentColor} caption={caption} icon="play-arrow" onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
   rowSpace: { marginVertical: 5 },
   rowFace: { flex: 1, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  rowCaption: { flex: 2, marginLeft: 25, color: '#FFFFFF', fontSize: 24, fontFamily: displayFont },
-  rowIcon: { marginRight: 15, width: 60, height: 60 },
+  rowCaption: { flex: 1, marginLeft: captionMargins.left, marginRight: captionMargins.right },
+  rowCaptionText: { textAlign: 'left' },
+  rowIcon: { marginRight: iconMargin, width: iconSize, height: iconSize },
   header: { height: 56, backgroundColor: headerBackground, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: '#FFFFFF', fontSize: 22, fontFamily: displayFont, textAlign: 'center' },
   backButton: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
-  startCaption: { fontSize: 19 },
 });

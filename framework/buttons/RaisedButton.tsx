@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { displayFont } from '../theme';
+import { Caption } from '../tiles/Caption';
 import { isPointerClick, pointerDownCount } from './pointerGestures';
 
-const raise = 4;
+/** How far the face stands above its base. */
+export const raise = 4;
+const titleSize = 20;
 
 export type RaisedButtonProps = {
   width: number;
@@ -80,7 +82,16 @@ export function RaisedButton({
           borderWidth ? { borderWidth, borderColor } : null,
         ]}
       >
-        {children ?? (title !== undefined ? <Text style={[styles.title, textStyle]}>{title}</Text> : null)}
+        {children ??
+          (title !== undefined ? (
+            <Caption
+              face={backgroundColor}
+              fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
+              style={textStyle}
+            >
+              {title}
+            </Caption>
+          ) : null)}
       </View>
     </Pressable>
   );
@@ -89,5 +100,4 @@ export function RaisedButton({
 const styles = StyleSheet.create({
   base: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   face: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
 });

@@ -7,15 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../store/hooks';
 import type { PuzzleStatus } from '../play/puzzleSession';
 import { screenBackground } from '../colors';
+import { screenMargin } from '../theme';
 import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
 import { TouchBlocker } from './TouchBlocker';
 
 /** The result banner's height as a share of the game area, where it comes to rest at the top. */
 export const bannerShare = 0.09;
-
-/** A strip as tall as the banner, for a game whose tiles would otherwise reach up under it. */
-export const bannerRoom = { height: `${bannerShare * 100}%` } as const;
 
 type GameScreenProps = {
   /** The route name, also the test id of the screen. */
@@ -38,7 +36,8 @@ export function GameScreen({ testID, status, newGame, children }: GameScreenProp
       <StatusBar hidden />
       <GameHeader />
       <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
-        {children}
+        {/* The game keeps clear of the band that the banner drops into, so the banner hides nothing. */}
+        <View style={[styles.game, { marginTop: areaHeight * bannerShare }]}>{children}</View>
         <ResultBanner
           success={status.success}
           alertVisible={status.alertVisible}
@@ -54,4 +53,5 @@ export function GameScreen({ testID, status, newGame, children }: GameScreenProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   area: { flex: 1, overflow: 'hidden' },
+  game: { flex: 1, paddingBottom: screenMargin / 2 },
 });

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
-import { displayFont, useNativeDriver } from '../theme';
+import { useNativeDriver } from '../theme';
+import { Caption } from '../tiles/Caption';
 
 export const bannerHidden = -200;
 export const bannerShown = -5;
 export const bannerHoldMs = 500;
 export const bannerSlideOutMs = 250;
+const titleSize = 22;
 
 type SlidingBannerProps = {
   title: string;
@@ -48,7 +50,9 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       pointerEvents="none"
       style={[styles.banner, { height, backgroundColor, transform: [{ translateY: top }] }]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Caption face={backgroundColor} fontSize={titleSize} numberOfLines={1}>
+        {title}
+      </Caption>
     </Animated.View>
   );
 }
@@ -64,5 +68,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontFamily: displayFont, fontSize: 22, textAlign: 'center' },
 });

@@ -1,6 +1,16 @@
 import * as fc from 'fast-check';
 
-import { captionInset, captionWidth, fitCaption, flexFontSize, tileSize, wordTileSize } from './sizing';
+import { touchTarget } from '../tiles/tileLook';
+import {
+  captionInset,
+  captionWidth,
+  fitCaption,
+  flexFontSize,
+  minGap,
+  pressTileSize,
+  tileSize,
+  wordTileSize,
+} from './sizing';
 
 const W = 360;
 
@@ -22,6 +32,23 @@ describe('tileSize', () => {
   it('fits a full row and its gaps exactly into the width', () => {
     const { width } = tileSize(8, 6, 10, W);
     expect(8 * width + 9 * 10).toBeCloseTo(W, 10);
+  });
+});
+
+describe('pressTileSize', () => {
+  it.each([
+    ['6 columns keep the gap of 10', 6, 6, (360 - 70) / 6, 10],
+    ['3 columns with minColumns 4 keep it', 3, 4, 77.5, 10],
+    ['7 columns narrow the gap to reach a touch target', 7, 6, touchTarget, 6.5],
+    ['8 columns have no room: the narrowest gap', 8, 6, (360 - 9 * minGap) / 8, minGap],
+  ])('%s', (_name, columns, minColumns, side, gap) => {
+    const size = pressTileSize(columns, minColumns, W);
+    expect(size.width).toBeCloseTo(side, 10);
+    expect(size.height).toBe(size.width);
+    expect(size.gap ?? 10).toBeCloseTo(gap, 10);
+    // A full row with its gaps still fills the width exactly.
+    const k = Math.max(columns, minColumns);
+    expect(k * size.width + (k + 1) * (size.gap ?? 10)).toBeCloseTo(W, 10);
   });
 });
 

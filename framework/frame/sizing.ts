@@ -1,13 +1,30 @@
 import { appWidth } from '../theme';
+import { touchTarget } from '../tiles/tileLook';
 import { glyphWidths } from './glyphWidths';
 
-export type TileSize = { width: number; height: number };
+/** A tile's face; `gap` is the space between neighbouring tiles, 10 when missing. */
+export type TileSize = { width: number; height: number; gap?: number };
+
+/** The narrowest gap that still keeps neighbouring tiles apart. */
+export const minGap = 4;
 
 /** Square tiles for a grid; a grid of fewer than minColumns columns gets the tiles of a minColumns grid. */
 export function tileSize(columns: number, minColumns = 6, gap = 10, width = appWidth()): TileSize {
   const k = columns >= minColumns ? columns : minColumns;
   const side = (width - (k + 1) * gap) / k;
   return { width: side, height: side };
+}
+
+/**
+ * The tiles of a grid that the player presses: those of tileSize, with the gap narrowed where that lets a dense
+ * grid keep faces of a touch target's size.
+ */
+export function pressTileSize(columns: number, minColumns = 6, width = appWidth()): TileSize {
+  const size = tileSize(columns, minColumns, 10, width);
+  if (size.width >= touchTarget) return size;
+  const k = Math.max(columns, minColumns);
+  const gap = Math.max(Math.min((width - k * touchTarget) / (k + 1), 10), minGap);
+  return { ...tileSize(columns, minColumns, gap, width), gap };
 }
 
 /** Tiles that carry a word, two to a row. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { pictureXml } from '../../assets/icons';
+import { pictureFrames } from '../../assets/icons/frames';
 import { Picture } from './Picture';
 
 function hostNodes(
@@ -28,11 +29,25 @@ describe('Picture', () => {
     [0, 40],
     [57, 23],
     [100, 96],
-  ])('draws picture %i scaled from its view box to %i points', (index, size) => {
+  ])('draws picture %i framed on its content and scaled to %i points', (index, size) => {
     render(<Picture index={index} size={size} />);
     const [svg] = hostNodes(screen.toJSON(), 'RNSVGSvgView');
-    expect(svg?.props).toMatchObject({ width: size, height: size, vbWidth: 36, vbHeight: 36 });
+    const [minX, minY, side] = pictureFrames[index]!.split(' ').map(Number);
+    expect(svg?.props).toMatchObject({ width: size, height: size, minX, minY, vbWidth: side, vbHeight: side });
     expect(drawnPaths()).toEqual(pathsOf(index));
+  });
+
+  it('has a square frame about the middle of its box for every picture of the set', () => {
+    expect(pictureFrames).toHaveLength(pictureXml.length);
+    for (const frame of pictureFrames) {
+      const [minX, minY, width, height] = frame.split(' ').map(Number) as [number, number, number, number];
+      expect(width).toBe(height);
+      // What a picture draws lies inside its 36-unit box, so its frame's centre does too.
+      expect(minX + width / 2).toBeGreaterThan(0);
+      expect(minX + width / 2).toBeLessThan(36);
+      expect(minY + height / 2).toBeGreaterThan(0);
+      expect(minY + height / 2).toBeLessThan(36);
+    }
   });
 
   it('follows a change of picture after it was drawn', () => {

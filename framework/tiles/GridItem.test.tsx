@@ -8,6 +8,7 @@ import { notePointerDown } from '../buttons/pointerGestures';
 import * as sizing from '../frame/sizing';
 import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
+import { darkEdge, selectionRing } from './tileLook';
 import type { Tile } from './tileTypes';
 
 const size = { width: 60, height: 60 };
@@ -189,6 +190,69 @@ describe('GridItem', () => {
   ])('labels %j as %s', (data, label) => {
     render(tile(data));
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('the look of a tile', () => {
+  /** Host views under the tile whose flattened style matches. */
+  const views = (match: (style: Record<string, unknown>) => boolean) =>
+    screen
+      .getByTestId('tile')
+      .findAll((node) => typeof node.type === 'string' && match(StyleSheet.flatten(node.props.style) ?? {}));
+  const edged = () => views((style) => style.borderColor === darkEdge.color && style.borderWidth === darkEdge.width);
+  const ringed = () =>
+    views((style) => style.borderColor === selectionRing.color && style.borderWidth === selectionRing.width);
+  const rimmed = () => views((style) => style.borderColor === selectionRing.rimColor);
+
+  it.each([
+    ['a blank tile', { id: 1, type: 'DEFAULT' }, {}],
+    ['a shape tile', { id: 1, type: 'SHAPE', shape: { index: 2, color: '#FF3637' } }, {}],
+    ['a grid tile', { id: 1, type: 'GRID', value: [] }, { numColumns: 2 }],
+    ['a picture card', { id: 1, type: 'IMAGE', image: 3 }, { isButton: true }],
+  ])('edges the dark face of %s so that it stands out from the background', (_name, data, props) => {
+    render(tile(data, props));
+    expect(edged().length).toBeGreaterThan(0);
+    expect(ringed()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a captioned tile', { id: 1, type: 'TITLE', value: 4, backgroundColor: '#F8972D' }, {}],
+    ['a picture card', { id: 1, type: 'IMAGE', image: 3 }, { isButton: true }],
+  ])('rings %s when picked: a white band with a dark rim inside it', (_name, data, props) => {
+    const { rerender } = render(tile(data, props));
+    expect(ringed()).toHaveLength(0);
+    rerender(tile(data, { ...props, borderVisible: true }));
+    expect(ringed()).toHaveLength(1);
+    expect(rimmed()).toHaveLength(1);
+  });
+
+  it('leaves the face of a captioned tile without an edge', () => {
+    render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
+    expect(edged()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the gap of 10 when the size names none', size, 5],
+    ['half of a narrowed gap', { ...size, gap: 6.5 }, 3.25],
+  ])('keeps %s around each tile', (_name, tileSize, margin) => {
+    const records: Tile[] = [
+      { id: 1, type: 'DEFAULT' },
+      { id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' },
+      { id: 1, type: 'FLAT', backgroundColor: '#42A3DA' },
+      { id: 1, type: 'INVISIBLE' },
+    ];
+    for (const data of records) {
+      const { unmount } = render(<GridItem testID="tile" data={data} size={tileSize} />);
+      expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).margin).toBe(margin);
+      unmount();
+    }
+  });
+
+  it('centres a picture on its card with a margin of 12% of the card on each side', () => {
+    render(tile({ id: 1, type: 'IMAGE', image: 3 }, { isButton: true, size: { width: 100, height: 104 } }));
+    const [svg] = screen.getByTestId('tile').findAll((node) => String(node.type) === 'RNSVGSvgView');
+    // The face stands 4 points above its base, so the picture is measured on a 100 × 100 face.
+    expect(svg?.props).toMatchObject({ width: 76, height: 76 });
   });
 });
 

@@ -2,9 +2,10 @@ import isEqual from 'fast-deep-equal';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
+import { raise } from '../buttons/RaisedButton';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import type { TileSize } from '../frame/sizing';
@@ -13,8 +14,9 @@ import { Picture } from '../pictures/Picture';
 import { pictureName } from '../../texts/pictureNames';
 import { shapeLabel } from '../shapes/shapeLabel';
 import { getShape } from '../shapes/shapes';
-import { displayFont } from '../theme';
+import { Caption } from './Caption';
 import { FlipCard } from './FlipCard';
+import { darkEdge, pictureMargin, selectionRing, tileRadius } from './tileLook';
 import type { GridCell, Tile } from './tileTypes';
 
 export type GridItemProps = {
@@ -34,8 +36,21 @@ export type GridItemProps = {
   testID?: string;
 };
 
-const margin = 5;
-const radius = 10;
+const radius = tileRadius;
+
+/** A tile's face size with half the gap around it, so neighbours stand one gap apart. */
+const place = (size: TileSize) => ({ width: size.width, height: size.height, margin: (size.gap ?? 10) / 2 });
+
+/** The face border of a tile: the selection ring when picked, else the edge of a dark face. */
+function faceBorder(selected: boolean | undefined, dark: boolean) {
+  if (selected) return { borderWidth: selectionRing.width, borderColor: selectionRing.color };
+  return dark ? { borderWidth: darkEdge.width, borderColor: darkEdge.color } : {};
+}
+
+/** The dark rim inside a selection ring, which parts the white band from a light face. */
+function SelectionRim() {
+  return <View pointerEvents="none" style={styles.rim} />;
+}
 
 function InvisibleTile({ size, label, testID }: GridItemProps) {
   return (
@@ -43,7 +58,7 @@ function InvisibleTile({ size, label, testID }: GridItemProps) {
       testID={testID}
       accessible
       accessibilityLabel={label ?? extraTexts.empty}
-      style={[styles.tile, { width: size.width, height: size.height }]}
+      style={[styles.tile, place(size)]}
     />
   );
 }
@@ -60,7 +75,7 @@ function DefaultTile({ size, disabled, onItemSelected, onLayout, label, testID }
       // Blank tiles answer the moment a finger touches them (the web would otherwise wait 50 ms).
       delayPressIn={0}
       onPressIn={onItemSelected}
-      style={[styles.tile, styles.dark, { width: size.width, height: size.height }]}
+      style={[styles.tile, styles.dark, styles.edge, place(size)]}
     />
   );
 }
@@ -76,14 +91,18 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
       height={size.height}
       backgroundColor={color}
       borderRadius={radius}
-      borderWidth={borderVisible ? 2 : undefined}
-      borderColor={borderVisible ? '#fffffff2' : undefined}
+      {...faceBorder(borderVisible, false)}
       disabled={disabled}
       onPress={onItemSelected}
-      style={styles.tile}
-      title={caption === undefined ? undefined : String(caption)}
-      textStyle={{ fontSize: fitCaption(caption, size, fontSize || undefined) }}
-    />
+      style={[styles.tile, place(size)]}
+    >
+      {caption === undefined ? null : (
+        <Caption face={color} fontSize={fitCaption(caption, size, fontSize || undefined)}>
+          {String(caption)}
+        </Caption>
+      )}
+      {borderVisible ? <SelectionRim /> : null}
+    </ThrottledButton>
   );
 }
 
@@ -100,7 +119,8 @@ function ImageTile(props: GridItemProps) {
     label,
     testID,
   } = props;
-  const side = Math.max(Math.min(size.width, size.height) - 15, 0);
+  // Centred on the card's face, with the same free margin on every side.
+  const side = Math.max(Math.min(size.width, size.height - raise) * (1 - 2 * pictureMargin), 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
   const name = data.image === undefined ? extraTexts.blank : pictureName(data.image);
   if (!isButton) {
@@ -109,17 +129,23 @@ function ImageTile(props: GridItemProps) {
         testID={testID}
         accessible
         accessibilityLabel={label ?? name}
-        style={[styles.tile, styles.dark, styles.centre, { width: size.width, height: size.height }]}
+        style={[styles.tile, styles.dark, styles.centre, place(size)]}
       >
         {picture}
       </View>
     );
   }
-  const card = { width: size.width, height: size.height, backgroundColor: darkTileColor, onPress: onItemSelected };
+  const card = {
+    width: size.width,
+    height: size.height,
+    backgroundColor: darkTileColor,
+    borderRadius: radius,
+    onPress: onItemSelected,
+  };
   // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
   const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { margin: place(size).margin }]}>
       <FlipCard
         isFlipped={isFlipped}
         flipEnded={flipEnded}
@@ -131,16 +157,17 @@ function ImageTile(props: GridItemProps) {
             testID={isFlipped ? undefined : testID}
             accessibilityLabel={isFlipped ? undefined : shown}
             disabled={disabled}
-            borderWidth={borderVisible ? 2 : undefined}
-            borderColor={borderVisible ? '#ffffffb3' : undefined}
+            {...faceBorder(borderVisible, true)}
           >
             {picture}
+            {borderVisible ? <SelectionRim /> : null}
           </ThrottledButton>
         }
         // The back of a card ignores `disabled`: only its own lockout stops it.
         back={
           <ThrottledButton
             {...card}
+            {...faceBorder(false, true)}
             testID={isFlipped ? testID : undefined}
             accessibilityLabel={isFlipped ? shown : undefined}
           />
@@ -164,9 +191,11 @@ function DarkButton({ size, disabled, onItemSelected, label, testID, children }:
       width={size.width}
       height={size.height}
       backgroundColor={darkTileColor}
+      borderRadius={radius}
+      {...faceBorder(false, true)}
       disabled={disabled}
       onPress={onItemSelected}
-      style={styles.tile}
+      style={[styles.tile, place(size)]}
     >
       {children}
     </ThrottledButton>
@@ -189,7 +218,7 @@ function FlatTile({ data, size, label, testID }: GridItemProps) {
       testID={testID}
       accessible
       accessibilityLabel={label ?? extraTexts.filled}
-      style={[styles.tile, { width: size.width, height: size.height, backgroundColor: data.backgroundColor }]}
+      style={[styles.tile, place(size), { backgroundColor: data.backgroundColor }]}
     />
   );
 }
@@ -229,7 +258,9 @@ function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
                       { backgroundColor: cell.backgroundColor, borderColor: shadeColor(cell.backgroundColor, 30) },
                     ]}
                   >
-                    <Text style={styles.cellCaption}>{cell.value}</Text>
+                    <Caption face={cell.backgroundColor} fontSize={cellCaptionSize}>
+                      {String(cell.value)}
+                    </Caption>
                   </View>
                 ) : null}
               </View>
@@ -270,11 +301,23 @@ export const MemoGridItem = memo(
     isEqual(previous.data, next.data),
 );
 
+const cellCaptionSize = 17;
+
 const styles = StyleSheet.create({
-  tile: { margin, borderRadius: radius },
+  tile: { borderRadius: radius },
   dark: { backgroundColor: darkTileColor },
+  edge: { borderWidth: darkEdge.width, borderColor: darkEdge.color },
+  rim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: radius - selectionRing.width,
+    borderWidth: selectionRing.rimWidth,
+    borderColor: selectionRing.rimColor,
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   disc: { flex: 1, borderRadius: 1000, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
-  cellCaption: { color: '#FFFFFF', fontSize: 17, fontFamily: displayFont },
 });

@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import type { Attention1Puzzle } from './Attention1Puzzle';
 import { attention1 } from './Attention1Puzzle';
@@ -12,7 +12,7 @@ function Attention1View({ puzzle, play }: PuzzleViewProps<Attention1Puzzle, numb
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
-      size={tileSize(puzzle.columns, 4)}
+      size={pressTileSize(puzzle.columns, 4)}
       onPress={(tile) => play.press(tile.id)}
       tileProps={(tile) => ({ isButton: true, isFlipped: false, borderVisible: tile.isSelected })}
     />

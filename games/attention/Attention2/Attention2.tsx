@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import type { Attention2Puzzle } from './Attention2Puzzle';
 import { attention2 } from './Attention2Puzzle';
@@ -12,7 +12,7 @@ function Attention2View({ puzzle, play }: PuzzleViewProps<Attention2Puzzle, numb
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
-      size={tileSize(puzzle.columns, 5)}
+      size={pressTileSize(puzzle.columns, 5)}
       onPress={(tile) => play.press(tile.id)}
       tileProps={(tile) => ({ borderVisible: tile.isSelected })}
     />

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { captionInset, captionWidth } from '../../../framework/frame/sizing';
 import {
   advanceInFrames as advance,
   banner,
   blocked,
+  captionOf,
   gridLabels,
   gridTiles,
   openGameAt,
@@ -36,7 +37,7 @@ describe('Attention3 screen', () => {
     // Five digits stay on their tile at six columns, at a size still easy to read.
     const side = (360 - 70) / 6;
     gridTiles('grid').forEach((tile) => {
-      const caption = tile.findByType(Text);
+      const caption = captionOf(tile);
       const { fontSize } = StyleSheet.flatten(caption.props.style) as { fontSize: number };
       expect(captionWidth(String(caption.props.children), fontSize)).toBeLessThanOrEqual(side - 2 * captionInset);
       expect(fontSize).toBeGreaterThanOrEqual(12);

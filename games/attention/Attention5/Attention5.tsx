@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { shapeLabel } from '../../../framework/shapes/shapeLabel';
 import type { Attention5Puzzle, Attention5Tile } from './Attention5Puzzle';
@@ -15,7 +15,7 @@ function Attention5View({ puzzle, play }: PuzzleViewProps<Attention5Puzzle, numb
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
-      size={tileSize(puzzle.columns, 5)}
+      size={pressTileSize(puzzle.columns, 5)}
       label={label}
       onPress={(tile) => play.press(tile.id)}
     />

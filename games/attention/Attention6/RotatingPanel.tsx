@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { TurnedView, useQuarterTurns } from '../../../framework/frame/TurnedView';
 import { useScreenTimers } from '../../../framework/play/useScreenTimers';
@@ -57,16 +57,15 @@ export function RotatingPanel({ testID, label, onPress, children }: RotatingPane
       onPressIn={onPress}
       style={styles.panel}
     >
-      <TurnedView rotate={rotate} style={styles.content}>
-        {/* The cells never take the touch: the whole panel is one press area. */}
-        <View style={[styles.content, styles.untouchable]}>{children}</View>
+      {/* Only the content turns, about its own centre; it never takes the touch: the panel is one press area. */}
+      <TurnedView rotate={rotate} style={styles.untouchable}>
+        {children}
       </TurnedView>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   untouchable: { pointerEvents: 'none' },
 });

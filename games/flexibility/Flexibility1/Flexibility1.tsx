@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { extraTexts } from '../../../texts';
 import type { Flexibility1Puzzle } from './Flexibility1Puzzle';
@@ -13,7 +13,7 @@ function Flexibility1View({ puzzle, play }: PuzzleViewProps<Flexibility1Puzzle, 
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.numColumns}
-      size={tileSize(puzzle.numColumns, 5)}
+      size={pressTileSize(puzzle.numColumns, 5)}
       // The colour is said as well as shown.
       label={(tile) => `${isBlue(tile) ? extraTexts.blue : extraTexts.red} ${tile.value}`}
       onPress={(tile) => play.press(tile.id)}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
 import { TurnedView, useQuarterTurn } from '../../../framework/frame/TurnedView';
 import type { ShowingEnded } from '../../../framework/play/showing';
@@ -22,7 +22,7 @@ function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, 
         testID="grid"
         tiles={puzzle.cells}
         numColumns={puzzle.columns}
-        size={tileSize(puzzle.columns)}
+        size={pressTileSize(puzzle.columns)}
         label={filledOrBlank}
         onPress={(cell) => play.press(cell.id)}
       />

@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -15,7 +15,7 @@ function Memory0View({ puzzle, play }: PuzzleViewProps<Memory0Puzzle, number>) {
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={Memory0Settings.columns}
-      size={tileSize(Memory0Settings.columns)}
+      size={pressTileSize(Memory0Settings.columns)}
       label={(tile) => (tile.type === TileType.DEFAULT ? extraTexts.covered : undefined)}
       onPress={(tile) => play.press(tile.id)}
     />

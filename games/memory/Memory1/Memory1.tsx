@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -14,7 +14,7 @@ function Memory1View({ puzzle, play }: PuzzleViewProps<Memory1Puzzle, Memory1Til
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
-      size={tileSize(puzzle.columns)}
+      size={pressTileSize(puzzle.columns)}
       // A dark cell reads the same whether or not it was lit.
       label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
       onPress={play.press}

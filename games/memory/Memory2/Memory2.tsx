@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -15,7 +15,7 @@ function Memory2View({ puzzle, play }: PuzzleViewProps<Memory2Puzzle, number, Me
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={Memory2Settings.columns}
-      size={tileSize(Memory2Settings.columns)}
+      size={pressTileSize(Memory2Settings.columns)}
       label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
       onPress={(tile) => play.press(tile.id)}
     />

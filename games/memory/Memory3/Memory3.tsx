@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bannerRoom } from '../../../framework/frame/GameScreen';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize, tileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import type { ShowingEnded } from '../../../framework/play/showing';
 import type { Memory3Puzzle } from './Memory3Puzzle';
@@ -15,8 +14,6 @@ const { answersCount } = Memory3Settings;
 function Memory3View({ puzzle, play }: PuzzleViewProps<Memory3Puzzle, number, ShowingEnded>) {
   return (
     <>
-      {/* The largest grid and the answers fill the area: the grid starts below the banner's place. */}
-      <View style={bannerRoom} />
       <View style={styles.pictures}>
         <TileGrid
           memo
@@ -33,7 +30,7 @@ function Memory3View({ puzzle, play }: PuzzleViewProps<Memory3Puzzle, number, Sh
           testID="answers"
           tiles={puzzle.answers}
           numColumns={answersCount}
-          size={tileSize(answersCount, answersCount)}
+          size={pressTileSize(answersCount, answersCount)}
           onPress={(answer) => play.press(answer.value)}
           tileProps={() => ({ isButton: true })}
         />

@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import type { ShowingEnded } from '../../../framework/play/showing';
 import type { Memory4Puzzle } from './Memory4Puzzle';
@@ -13,7 +13,7 @@ function Memory4View({ puzzle, play }: PuzzleViewProps<Memory4Puzzle, number, Sh
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
-      size={tileSize(puzzle.columns, 4)}
+      size={pressTileSize(puzzle.columns, 4)}
       onPress={(tile) => play.press(tile.id)}
       tileProps={(tile) => ({
         isButton: true,

@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
@@ -20,7 +20,7 @@ function Memory6View({ puzzle, play }: PuzzleViewProps<Memory6Puzzle, number, 's
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
-      size={tileSize(puzzle.columns)}
+      size={pressTileSize(puzzle.columns)}
       label={cellLabel}
       onPress={(tile) => play.press(tile.id)}
     />

@@ -5,6 +5,7 @@ import { seededRandom } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Language } from '../../../texts';
 import { wordSetFor } from '../words/wordLists';
+import { holdsRudeRoot } from '../words/wordOps';
 import type { WordSet } from '../words/wordSet';
 import { dealThinking0, isAnagrammPick, levelAt } from './Thinking0Puzzle';
 import { Thinking0Settings } from './Thinking0Settings';
@@ -36,6 +37,18 @@ describe('dealing', () => {
           expect(Array.from(tile.value).every((letter) => alphabet.has(letter))).toBe(true);
         }
       }),
+    );
+  });
+
+  it.each(languages)('in %s: shows no candidate that holds a rude root, at any row, over many deals', (lang) => {
+    const set = wordSetFor(lang);
+    fc.assert(
+      fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
+        const deal = dealThinking0(set, difficulty, seededRandom(seed), createColorCycle());
+        const rude = deal.tiles.filter((tile) => holdsRudeRoot(set, tile.value));
+        expect(rude.map((tile) => tile.value)).toEqual([]);
+      }),
+      { numRuns: 3000 },
     );
   });
 

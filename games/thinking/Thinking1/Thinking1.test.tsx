@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { tileSize } from '../../../framework/frame/sizing';
 import { banner, blocked, gridIds, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
+import { touchTarget } from '../../../framework/tiles/tileLook';
 import { extraTexts, strings } from '../../../texts';
 import Thinking1 from './Thinking1';
 
@@ -72,10 +73,11 @@ describe('Thinking1 screen', () => {
     expect(options).toContain(filledCount());
   });
 
-  it('sizes the answers from the column count of the 110-cell grid', async () => {
+  it('keeps the answers of the 110-cell grid finger-sized, five to the row, while the cells shrink', async () => {
     await startAt(16);
     expect(cellIds()).toHaveLength(110);
     expect(widthOf('grid-0')).toBe(tileSize(10, 5).width);
-    expect(answerIds.map(widthOf)).toEqual(answerIds.map(() => tileSize(10, 5).width));
+    expect(widthOf('grid-0')).toBeLessThan(touchTarget);
+    expect(answerIds.map(widthOf)).toEqual(answerIds.map(() => tileSize(5, 5).width));
   });
 });

@@ -2,15 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { flexFontSize, pressTileSize, tileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
 import type { Thinking1Answer, Thinking1Deal } from './Thinking1Puzzle';
 import { thinking1 } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
 
+// Three-digit answers stay at the short captions' size, so every answer reads alike and none touches its edges.
+const answerCaptionSize = 25;
+
 function Thinking1View({ puzzle, play }: PuzzleViewProps<Thinking1Deal, Thinking1Answer>) {
-  // The answers take the cells' size, so both rows of tiles line up.
   const size = tileSize(puzzle.columns, 5);
+  // The answers are pressed, the cells only looked at: the answer row keeps finger-sized tiles however small the
+  // cells of a large grid get.
+  const answerSize = pressTileSize(Thinking1Settings.answersCount, Thinking1Settings.answersCount);
   return (
     <>
       <TileGrid
@@ -22,14 +27,17 @@ function Thinking1View({ puzzle, play }: PuzzleViewProps<Thinking1Deal, Thinking
         disabled
         label={filledOrEmpty}
       />
-      <View style={styles.answersBar}>
+      <View style={[styles.answersBar, { minHeight: answerSize.height + 10 }]}>
         <TileGrid
           memo
           testID="answers"
           tiles={puzzle.answers}
           numColumns={Thinking1Settings.answersCount}
-          size={size}
+          size={answerSize}
           onPress={play.press}
+          tileProps={(answer) => ({
+            fontSize: Math.min(flexFontSize(answer.value, answerSize.width), answerCaptionSize),
+          })}
         />
       </View>
     </>

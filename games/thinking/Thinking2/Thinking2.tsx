@@ -1,6 +1,6 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import type { Thinking2Puzzle } from './Thinking2Puzzle';
 import { thinking2 } from './Thinking2Puzzle';
@@ -15,7 +15,7 @@ function Thinking2View({ puzzle, play }: PuzzleViewProps<Thinking2Puzzle, number
       testID="grid"
       tiles={puzzle.sections}
       numColumns={Thinking2Settings.columns}
-      size={tileSize(Thinking2Settings.columns, 2)}
+      size={pressTileSize(Thinking2Settings.columns, 2)}
       onPress={(section) => play.press(section.id)}
       tileProps={() => sectionProps}
     />

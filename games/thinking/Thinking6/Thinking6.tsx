@@ -4,7 +4,7 @@ import { readAloud } from '../../../framework/arithmetic/readAloud';
 import { menuRowColor } from '../../../framework/colors';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { displayFont } from '../../../framework/theme';
 import { extraTexts } from '../../../texts';
@@ -38,7 +38,7 @@ function Thinking6View({ puzzle, play }: PuzzleViewProps<Thinking6Puzzle, number
         testID="grid"
         tiles={puzzle.tiles}
         numColumns={puzzle.columns}
-        size={tileSize(puzzle.columns, 5)}
+        size={pressTileSize(puzzle.columns, 5)}
         onPress={(tile) => play.press(tile.id)}
       />
       <EquationBar line={puzzle.equation} />

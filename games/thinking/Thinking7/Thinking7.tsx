@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { language } from '../../../texts';
 import { wordSetFor } from '../words/wordLists';
@@ -18,7 +18,7 @@ function Thinking7View({ puzzle, play }: PuzzleViewProps<Thinking7Puzzle, Thinki
         style={styles.letters}
         tiles={puzzle.cells}
         numColumns={puzzle.columns}
-        size={tileSize(puzzle.columns, 5)}
+        size={pressTileSize(puzzle.columns, 5)}
         onPress={(cell) => play.press({ place: cell })}
       />
       <TileGrid
@@ -28,7 +28,7 @@ function Thinking7View({ puzzle, play }: PuzzleViewProps<Thinking7Puzzle, Thinki
         tiles={puzzle.slots}
         numColumns={puzzle.slots.length}
         // Words of up to five letters get slots as large as the cells; longer ones share the width.
-        size={tileSize(puzzle.slots.length, 5)}
+        size={pressTileSize(puzzle.slots.length, 5)}
         onPress={(slot) => play.press({ takeBack: slot })}
       />
     </>

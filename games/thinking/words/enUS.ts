@@ -1,9 +1,11 @@
 import type { WordSet } from './wordSet';
+import { rudeRoots } from './rudeRoots';
 import { wordsFrom } from './wordSet';
 
 /** Common concrete nouns for the American English word games, by length. */
 export const enUS: WordSet = {
   alphabet: 'abcdefghijklmnopqrstuvwxyz',
+  rudeRoots: rudeRoots['en-US'],
   words: {
     4: wordsFrom(`
       aunt baby ball bank barn bath bean beef bell belt bike bird boat bone bowl bulb bull bush cage cake camp

@@ -1,9 +1,11 @@
 import type { WordSet } from './wordSet';
+import { rudeRoots } from './rudeRoots';
 import { wordsFrom } from './wordSet';
 
 /** Common concrete nouns for the Russian word games, by length; ё is written wherever it belongs. */
 export const ru: WordSet = {
   alphabet: 'абвгдеёжзийклмнопрстуфхцчшщъыьэюя',
+  rudeRoots: rudeRoots.ru,
   words: {
     4: wordsFrom(`
       авто аист арка арфа база банк бант баня барс бинт блин блок бобр бокс борт борщ брат буря бюро ваза вата

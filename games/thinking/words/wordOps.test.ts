@@ -4,7 +4,7 @@ import type { Random } from '../../../framework/random';
 import { seededRandom } from '../../../framework/random';
 import type { Language } from '../../../texts';
 import { wordLists } from './wordLists';
-import { addFakeAnagramms, clampWordLength, randomWord, wordWithAnagramm } from './wordOps';
+import { addFakeAnagramms, clampWordLength, holdsRudeRoot, randomWord, wordWithAnagramm } from './wordOps';
 import type { WordSet } from './wordSet';
 import { wordLengths } from './wordSet';
 
@@ -38,7 +38,11 @@ const fixture: WordSet = {
     9: ['abcdefghi', 'bcdefghia', 'cdefghiab'],
     10: ['abcdefghij', 'bcdefghija', 'cdefghijab'],
   },
+  rudeRoots: [],
 };
+
+/** Two letters, and one root that half of the orders of abab spell. */
+const twoLetters: WordSet = { ...fixture, alphabet: 'ab', words: { ...fixture.words, 4: ['abab'] }, rudeRoots: ['bb'] };
 
 const seed = fc.integer();
 const language = fc.constantFrom(...languages);
@@ -99,6 +103,17 @@ describe('wordWithAnagramm', () => {
     );
   });
 
+  it('shuffles again while the anagram spells a rude root', () => {
+    const anagrams = new Set<string>();
+    fc.assert(
+      fc.property(seed, (s) => {
+        anagrams.add(wordWithAnagramm(twoLetters, 4, seededRandom(s)).anagramm);
+      }),
+    );
+    // Of the other orders of abab, aabb, abba and bbaa hold bb.
+    expect([...anagrams].sort()).toEqual(['baab', 'baba']);
+  });
+
   it.each([['aaab'], ['ёлёл'], ['zzzzzzzzzy']])('still differs from a word with repeated letters: %s', (word) => {
     const set: WordSet = { ...fixture, words: { ...fixture.words, [word.length]: [word] } };
     fc.assert(
@@ -108,6 +123,25 @@ describe('wordWithAnagramm', () => {
         expect(sameLetters(anagramm, word)).toBe(true);
       }),
     );
+  });
+});
+
+describe.each(languages)('holdsRudeRoot in %s', (lang) => {
+  const set = wordLists[lang];
+  const [first, second] = Array.from(set.alphabet);
+
+  it('finds each root inside a text, and with ё written for е', () => {
+    for (const root of set.rudeRoots) {
+      expect(holdsRudeRoot(set, `${first}${root}${second}`)).toBe(true);
+      expect(holdsRudeRoot(set, root.replace(/е/gu, 'ё'))).toBe(true);
+    }
+  });
+
+  it('passes a text with the letters of a root in another order', () => {
+    for (const root of set.rudeRoots) {
+      const reversed = Array.from(root).reverse().join('');
+      if (set.rudeRoots.every((other) => !reversed.includes(other))) expect(holdsRudeRoot(set, reversed)).toBe(false);
+    }
   });
 });
 
@@ -140,6 +174,18 @@ describe('addFakeAnagramms', () => {
     // With two letters, half of all draws hit the letter already there.
     const binary: WordSet = { ...fixture, alphabet: 'ab' };
     fc.assert(fc.property(seed, (s) => checkCandidates(binary, 'abab', 6, seededRandom(s))));
+  });
+
+  it('draws a fake again while it spells a rude root', () => {
+    fc.assert(
+      fc.property(seed, (s) => {
+        const fakes = addFakeAnagramms(twoLetters, 'abab', 8, seededRandom(s)).filter((text) => text !== 'abab');
+        // A fake with three b's always holds bb; one with three a's never does.
+        expect(fakes.map((fake) => Array.from(fake).filter((letter) => letter === 'a').length)).toEqual(
+          fakes.map(() => 3),
+        );
+      }),
+    );
   });
 
   it('keeps Russian candidates Cyrillic', () => {

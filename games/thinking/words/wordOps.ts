@@ -19,31 +19,54 @@ export function randomWord(set: WordSet, length: number, random: Random): string
   return list[randomInt(random, 0, list.length - 1)] as string;
 }
 
-/** A word and a shuffle of its letters that reads differently. */
+// How many times a candidate that spells a rude root is drawn again; one draw in a hundred holds one at most.
+const maxRedraws = 200;
+
+/** Whether the text holds the root of a rude word of the set's language. */
+export function holdsRudeRoot(set: WordSet, text: string): boolean {
+  const plain = text.replace(/ё/gu, 'е');
+  return set.rudeRoots.some((root) => plain.includes(root));
+}
+
+/** A word and a shuffle of its letters that reads differently, and holds no rude root. */
 export function wordWithAnagramm(set: WordSet, length: number, random: Random): WordWithAnagramm {
   const word = randomWord(set, length, random);
   const letters = Array.from(word);
   // Only a word of one repeated letter has no other order; shipped lists hold none.
   if (new Set(letters).size < 2) return { word, anagramm: word };
   let anagramm = word;
-  while (anagramm === word) anagramm = shuffle(letters, random).join('');
+  for (let redraws = 0; anagramm === word || (holdsRudeRoot(set, anagramm) && redraws < maxRedraws); redraws += 1) {
+    anagramm = shuffle(letters, random).join('');
+  }
   return { word, anagramm };
 }
 
-/** The anagram and count - 1 fakes, each a shuffle of it with one letter swapped for another, in random order. */
+/** A shuffle of the letters with one of them swapped for another letter of the alphabet. */
+function fakeOf(letters: readonly string[], alphabet: readonly string[], random: Random): string {
+  const fake = shuffle(letters, random);
+  const position = randomInt(random, 0, fake.length - 1);
+  let letter: string;
+  do {
+    letter = alphabet[randomInt(random, 0, alphabet.length - 1)] as string;
+  } while (letter === fake[position]);
+  fake[position] = letter;
+  return fake.join('');
+}
+
+/**
+ * The anagram and count - 1 fakes, each a shuffle of it with one letter swapped for another, in random order; a
+ * fake that spells a rude root is drawn again.
+ */
 export function addFakeAnagramms(set: WordSet, anagramm: string, count: number, random: Random): string[] {
   const letters = Array.from(anagramm);
   const alphabet = Array.from(set.alphabet);
   const candidates = [anagramm];
   for (let made = 1; made < count; made += 1) {
-    const fake = shuffle(letters, random);
-    const position = randomInt(random, 0, fake.length - 1);
-    let letter: string;
-    do {
-      letter = alphabet[randomInt(random, 0, alphabet.length - 1)] as string;
-    } while (letter === fake[position]);
-    fake[position] = letter;
-    candidates.push(fake.join(''));
+    let fake = fakeOf(letters, alphabet, random);
+    for (let redraws = 0; holdsRudeRoot(set, fake) && redraws < maxRedraws; redraws += 1) {
+      fake = fakeOf(letters, alphabet, random);
+    }
+    candidates.push(fake);
   }
   return shuffle(candidates, random);
 }

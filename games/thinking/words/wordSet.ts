@@ -4,10 +4,11 @@ export const minWordLength: WordLength = 4;
 export const maxWordLength: WordLength = 10;
 export const wordLengths: readonly WordLength[] = [4, 5, 6, 7, 8, 9, 10];
 
-/** A language's lower-case letters in alphabetical order and its word lists by length. */
+/** A language's lower-case letters in alphabetical order, its word lists by length, and the roots of its rude words. */
 export type WordSet = {
   alphabet: string;
   words: Record<WordLength, readonly string[]>;
+  rudeRoots: readonly string[];
 };
 
 /** The words of a whitespace-separated block of text. */

@@ -1,0 +1,76 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { Color } from '../colors';
+import type { CaptionOutline } from '../contrast';
+import { captionColor, captionOutline } from '../contrast';
+import { displayFont } from '../theme';
+
+type CaptionProps = {
+  children: string;
+  /** The colour the caption stands on; a light face gives the caption a dark outline. */
+  face: Color;
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+  /** Layout of the caption as a whole (flex, margins); the text style stays in `style`. */
+  containerStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  testID?: string;
+};
+
+// Eight directions around the glyphs close the outline at the widths used here.
+const directions = Array.from({ length: 8 }, (_, k) => (k * Math.PI) / 4);
+const round = (value: number) => Math.round(value * 100) / 100;
+const offsets = (width: number) =>
+  directions.map((angle) => ({ x: round(width * Math.cos(angle)), y: round(width * Math.sin(angle)) }));
+
+// The web draws the outline as text shadows on the one text node, so the page's text stays the caption once.
+const webOutline = ({ color, width }: CaptionOutline) =>
+  ({
+    textShadow: offsets(width)
+      .map(({ x, y }) => `${x}px ${y}px 0 ${color}`)
+      .join(', '),
+  }) as TextStyle;
+
+/** A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. */
+export function Caption({ children, face, fontSize, style, containerStyle, numberOfLines, testID }: CaptionProps) {
+  const outline = captionOutline(face, fontSize);
+  const textStyle = [styles.text, { fontSize }, style];
+  if (!outline || Platform.OS === 'web') {
+    return (
+      <View style={containerStyle}>
+        <Text testID={testID} numberOfLines={numberOfLines} style={[textStyle, outline && webOutline(outline)]}>
+          {children}
+        </Text>
+      </View>
+    );
+  }
+  // On a phone the outline is the caption drawn in the outline colour a little off in every direction, behind it.
+  return (
+    <View style={containerStyle}>
+      <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {offsets(outline.width).map(({ x, y }, k) => (
+          <Text
+            key={k}
+            numberOfLines={numberOfLines}
+            style={[
+              textStyle,
+              styles.copy,
+              { color: outline.color, transform: [{ translateX: x }, { translateY: y }] },
+            ]}
+          >
+            {children}
+          </Text>
+        ))}
+      </View>
+      <Text testID={testID} numberOfLines={numberOfLines} style={textStyle}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: captionColor, fontFamily: displayFont, textAlign: 'center' },
+  copy: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
