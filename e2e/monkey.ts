@@ -232,6 +232,7 @@ export async function invariants(page: Page): Promise<string[]> {
     records: { root: localStorage.getItem('root'), progress: localStorage.getItem('progress') },
     // Tiles of the screen on top that reach past the window's edges.
     spilled: Array.from(document.querySelectorAll('[data-testid^="grid-"], [data-testid^="answers-"]'))
+      .filter((tile) => /-\d+$/.test(tile.getAttribute('data-testid') ?? ''))
       .map((tile) => tile.getBoundingClientRect())
       .filter((box) => box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)).length,
   }));
