@@ -1,25 +1,45 @@
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { GameKey } from '../catalogue/games';
+import { preloadGameScreen } from '../catalogue/gameScreens';
 import { screenBackground } from '../framework/colors';
-import { displayFont, maxAppWidth } from '../framework/theme';
+import { preloadGameParts } from '../framework/loading/gameParts';
+import { maxAppWidth } from '../framework/theme';
 import type { AppStore, Persistor } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './appStore';
+import { useDisplayFont } from './displayFont';
 import { RestoreGate } from './RestoreGate';
 
 type AppProps = { store: AppStore; persistor: Persistor };
 
+/** Once a game is chosen, its screen and what games draw are fetched while its rules are read. */
+function usePreloadChosenGame(store: AppStore) {
+  useEffect(() => {
+    let chosen: GameKey | undefined;
+    const follow = () => {
+      const name = store.getState().game.gameData.name;
+      if (!name || name === chosen) return;
+      chosen = name;
+      preloadGameScreen(name);
+      preloadGameParts();
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
+}
+
 /** The app over a given store: nothing is drawn until the progress is restored and the font is loaded. */
 export function App({ store, persistor }: AppProps) {
-  const [fontLoaded, fontError] = useFonts({ [displayFont]: Nunito_800ExtraBold });
+  const fontReady = useDisplayFont();
+  usePreloadChosenGame(store);
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        {fontLoaded || fontError ? (
+        {fontReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.window}>
               <View style={styles.app}>

@@ -63,7 +63,8 @@ jest('unit', ['--ci']);
 for (const platform of ['android', 'ios']) {
   check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)]);
 }
-if (check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+// The web build as npm run build:web makes it, tree shaking included.
+if (check('web build', 'npm', ['run', '--silent', 'build:web'])) {
   if (ensureChromium()) jest('browser', ['-c', 'e2e/jest.config.js', '--ci', '--runInBand']);
   else results.failed += 1;
 }

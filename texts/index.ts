@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import type { DeepStrings, Texts } from './en';
 import en from './en';
+import { deviceLanguageTags } from './languageTags';
 import ru from './ru';
 
 export type Language = 'en-US' | 'ru';
@@ -16,7 +15,7 @@ export function languageFor(languageTags: readonly (string | null | undefined)[]
 
 function deviceLanguage(): Language {
   try {
-    return languageFor(getLocales().map((locale) => locale.languageTag ?? locale.languageCode));
+    return languageFor(deviceLanguageTags());
   } catch {
     return 'en-US';
   }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { useLoaded } from '../loading/useLoaded';
+import { svgViews } from '../svg/loadSvg';
 import { shapePaths, shapeViewBox } from './shapePaths';
 
 export { randomShapeIndex, shapeCount } from './shapePaths';
@@ -11,15 +12,22 @@ export type ShapeDrawer = (color: string, size: { width: number; height: number 
 
 const viewBox = `0 0 ${shapeViewBox} ${shapeViewBox}`;
 
-const drawers: readonly ShapeDrawer[] = shapePaths.map((d) => {
-  const ShapeFigure: ShapeDrawer = (color) => (
+function ShapeFigure({ d, color }: { d: string; color: string }) {
+  const svg = useLoaded(svgViews);
+  return (
     <View style={styles.frame}>
-      <Svg width="60%" height="60%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
-        <Path d={d} fill={color} />
-      </Svg>
+      {svg ? (
+        <svg.Svg width="60%" height="60%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+          <svg.Path d={d} fill={color} />
+        </svg.Svg>
+      ) : null}
     </View>
   );
-  return ShapeFigure;
+}
+
+const drawers: readonly ShapeDrawer[] = shapePaths.map((d) => {
+  const draw: ShapeDrawer = (color) => <ShapeFigure d={d} color={color} />;
+  return draw;
 });
 
 export function getShape(index: number): ShapeDrawer {

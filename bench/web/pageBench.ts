@@ -1,0 +1,511 @@
+// Drives the exported web build in chromium at 4× CPU throttling and collects what bench:web prints.
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import type { GameKey } from '../../catalogue/games';
+import { gameKeys, maxDifficulties } from '../../catalogue/games';
+import { phone, progressRecords } from '../../e2e/browser';
+import { chromePath } from './chrome';
+import type { LighthouseRun } from './lighthouse';
+import { runLighthouse } from './lighthouse';
+import { blankPath, serveExport } from './serve';
+
+export const cpuSlowdown = 4;
+// Touch as a phone presses, or the mouse.
+const pressBy = process.env.BENCH_WEB_INPUT === 'touch' ? 'touch' : 'mouse';
+const probe = readFileSync(join(__dirname, 'probe.js'), 'utf8');
+
+type Records = Record<string, string>;
+type Opened = { page: Page; context: BrowserContext; cdp: CDPSession; requested: string[] };
+
+async function open(browser: Browser, url: string, storage?: Records, throttle = true): Promise<Opened> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
+  await context.addInitScript(probe);
+  if (storage) {
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        const records = ${JSON.stringify(storage)};
+        for (const key of Object.keys(records)) localStorage.setItem(key, records[key]);
+      }`,
+    );
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(url);
+  return { page, context, cdp, requested };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function tapTestID(page: Page, testID: string) {
+  await page.getByTestId(testID).first().tap({ timeout: 20000 });
+}
+
+// ---------- in-page helpers, passed as strings so they run as written ----------
+
+// A tile: a grid's `<grid>-<n>` or an answer (`answer-<k>`, `answer-yes`). A press: any enabled, uncovered button of
+// the game's own screen but the pause button.
+const pageHelpers = `
+  window.__benchTiles = () => [...document.querySelectorAll('[data-testid]')].filter((el) => /-\\d+$|^answer-/.test(el.dataset.testid));
+  window.__benchUncovered = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2) return false;
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  };
+  window.__benchPressables = () => {
+    const screen = document.querySelector('[data-testid="' + window.__benchGame + '"]');
+    if (!screen) return [];
+    return [...screen.querySelectorAll('[role="button"][data-testid]')].filter((el) =>
+      el.dataset.testid !== 'pause-button' && el.getAttribute('aria-disabled') !== 'true' && window.__benchUncovered(el));
+  };
+  window.__benchSignatures = () => {
+    const out = {};
+    for (const el of window.__benchTiles()) out[el.dataset.testid] = (el.getAttribute('aria-label') || '') + el.outerHTML.replace(/transform:[^;"]*;?/g, '');
+    return out;
+  };
+  window.__benchBannerShown = () => {
+    const banner = document.querySelector('[data-testid="result-banner"]');
+    if (!banner || !banner.parentElement) return false;
+    return banner.getBoundingClientRect().top - banner.parentElement.getBoundingClientRect().top > -100;
+  };
+`;
+
+async function install(page: Page, game?: GameKey) {
+  await page.evaluate(pageHelpers);
+  if (game) await page.evaluate((key) => ((window as never as { __benchGame: string }).__benchGame = key), game);
+}
+
+// ---------- start-up ----------
+
+export type Startup = { painted: number[]; scriptMs: number[]; requested: string[] };
+
+async function startupRound(browser: Browser, url: string, blank: boolean) {
+  const opened = await open(browser, blank ? url + blankPath : url);
+  const { page, cdp, context, requested } = opened;
+  const painted = blank
+    ? await page
+        .waitForFunction(() => (window as never as { __bench: { frames: number[] } }).__bench.frames[0])
+        .then((handle) => handle.jsonValue())
+    : await page
+        .waitForFunction(
+          () => (window as never as { __bench: { homePainted: number | null } }).__bench.homePainted,
+          null,
+          {
+            timeout: 60000,
+          },
+        )
+        .then((handle) => handle.jsonValue());
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  const seen = [...requested];
+  await context.close();
+  return { painted: painted as number, scriptMs: script * 1000, requested: seen };
+}
+
+export async function measureStartup(browser: Browser, url: string, rounds: number) {
+  const app: Startup = { painted: [], scriptMs: [], requested: [] };
+  const blank: Startup = { painted: [], scriptMs: [], requested: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    const b = await startupRound(browser, url, true);
+    blank.painted.push(b.painted);
+    blank.scriptMs.push(b.scriptMs);
+    const a = await startupRound(browser, url, false);
+    app.painted.push(a.painted);
+    app.scriptMs.push(a.scriptMs);
+    app.requested = a.requested;
+  }
+  return { app, blank };
+}
+
+// ---------- bytes ----------
+
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+export function measureBytes(dist: string, requestedAtStart: string[]) {
+  const files = filesUnder(dist).map((file) => ({ file, path: '/' + file.slice(dist.length + 1) }));
+  const js = files.filter((f) => extname(f.file) === '.js');
+  const fonts = files.filter((f) => ['.ttf', '.woff2', '.woff', '.otf'].includes(extname(f.file)));
+  const atStart = new Set(requestedAtStart.map((path) => decodeURIComponent(path)));
+  const sum = (list: typeof files) => list.reduce((total, f) => total + gz(f.file), 0);
+  const raw = (list: typeof files) => list.reduce((total, f) => total + readFileSync(f.file).length, 0);
+  const startJs = js.filter((f) => atStart.has(f.path));
+  const startFonts = fonts.filter((f) => atStart.has(f.path));
+  return {
+    jsFiles: js.length,
+    jsAll: sum(js),
+    jsHome: sum(startJs),
+    jsHomeFiles: startJs.map((f) => f.path),
+    fontsAll: raw(fonts),
+    fontsHome: raw(startFonts),
+    fontsHomeGzip: sum(startFonts),
+    fontHomeFiles: startFonts.map((f) => f.path),
+  };
+}
+
+// ---------- one game state ----------
+
+export type Press = {
+  target: string;
+  latency: number | null;
+  mainThread: number;
+  commits: number;
+  components: number;
+  tilesRedrawn: number;
+  tilesChanged: number;
+  ended: boolean;
+  frames?: FrameStats;
+};
+export type FrameStats = { count: number; over20: number; over50: number; longest: number };
+export type Idle = { ms: number; busy: number; commits: number; frames: FrameStats };
+export type GameRun = { key: GameKey; row: number; built: boolean; idle?: Idle; presses: Press[] };
+const noPress = (key: GameKey, row: number): GameRun => ({ key, row, built: true, presses: [] });
+
+type Chooser = (labels: { id: string; label: string }[], press: number) => string | null;
+
+/** Picks among the pressable tiles with a fixed sequence, so every run presses alike. */
+function seededChooser(seed: number): Chooser {
+  let state = seed;
+  return (tiles) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return tiles.length ? tiles[state % tiles.length]!.id : null;
+  };
+}
+
+function frameStats(times: number[]): FrameStats {
+  const gaps = times.slice(1).map((time, i) => time - times[i]!);
+  return {
+    count: gaps.length,
+    over20: gaps.filter((gap) => gap > 20).length,
+    over50: gaps.filter((gap) => gap > 50).length,
+    longest: gaps.length ? Math.max(...gaps) : 0,
+  };
+}
+
+type BenchWindow = {
+  __bench: {
+    commits: { t: number; components: number; tiles: string[]; walkMs: number }[];
+    events: { id: number; start: number; duration: number }[];
+    frames: number[];
+    homePainted: number | null;
+    liveIntervals: Set<number>;
+    pendingTimeouts: Set<number>;
+  };
+  __benchPressables: () => HTMLElement[];
+  __benchSignatures: () => Record<string, string>;
+  __benchBannerShown: () => boolean;
+  __benchBefore?: Record<string, string>;
+  __benchPressAt?: number;
+  __benchEvents?: number;
+};
+
+async function pressableTiles(page: Page) {
+  return page.evaluate(() =>
+    (window as never as BenchWindow)
+      .__benchPressables()
+      .map((el) => ({ id: el.dataset.testid ?? '', label: el.getAttribute('aria-label') ?? '' })),
+  );
+}
+
+/** The pressable tiles once the game takes presses (a long showing may come first); a stand-in screen has none. */
+async function waitForGame(page: Page, key: GameKey) {
+  const until = Date.now() + 20000;
+  while (Date.now() < until) {
+    if (await page.locator(`[data-testid="${key}"] [data-testid="next"]`).count()) return { standIn: true, tiles: [] };
+    const tiles = await waitForPressable(page, 100);
+    if (tiles.length) return { standIn: false, tiles };
+  }
+  return { standIn: false, tiles: [] };
+}
+
+async function waitForPressable(page: Page, ms: number) {
+  const until = Date.now() + ms;
+  for (let first = true; first || Date.now() < until; first = false) {
+    const tiles = await pressableTiles(page);
+    if (tiles.length && !(await page.evaluate(() => (window as never as BenchWindow).__benchBannerShown())))
+      return tiles;
+    await page.waitForTimeout(50);
+  }
+  return [];
+}
+
+async function measureIdle(page: Page, cdp: CDPSession, ms: number): Promise<Idle> {
+  const start = await page.evaluate(() => {
+    const bench = (window as never as BenchWindow).__bench;
+    return { at: performance.now(), commits: bench.commits.length };
+  });
+  const before = await taskSeconds(cdp);
+  await page.waitForTimeout(ms);
+  const after = await taskSeconds(cdp);
+  const end = await page.evaluate((from) => {
+    const bench = (window as never as BenchWindow).__bench;
+    return {
+      at: performance.now(),
+      commits: bench.commits.length - from.commits,
+      frames: bench.frames.filter((time) => time >= from.at),
+    };
+  }, start);
+  const elapsed = end.at - start.at;
+  return {
+    ms: elapsed,
+    busy: ((after - before) * 1000) / elapsed,
+    commits: (end.commits * 1000) / elapsed,
+    frames: frameStats(end.frames),
+  };
+}
+
+async function pressOnce(page: Page, cdp: CDPSession, chooser: Chooser, index: number): Promise<Press | null> {
+  const tiles = await waitForPressable(page, 4000);
+  const target = chooser(tiles, index);
+  if (!target) return null;
+  const box = await page.evaluate((id) => {
+    const w = window as never as BenchWindow;
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    w.__benchBefore = w.__benchSignatures();
+    w.__benchEvents = w.__bench.events.length;
+    w.__benchPressAt = performance.now();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, target);
+  if (!box) return null;
+  const before = await taskSeconds(cdp);
+  if (pressBy === 'touch') await page.touchscreen.tap(box.x, box.y);
+  else await page.mouse.click(box.x, box.y);
+  // Event Timing reports a press once its frame is painted; a press under 16 ms is never reported.
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as never as BenchWindow;
+        return w.__bench.events.length > (w.__benchEvents ?? 0) || performance.now() - (w.__benchPressAt ?? 0) > 600;
+      },
+      null,
+      { polling: 'raf', timeout: 10000 },
+    )
+    .catch(() => undefined);
+  const after = await taskSeconds(cdp);
+  await page.waitForTimeout(120);
+  const result = await page.evaluate(() => {
+    const w = window as never as BenchWindow;
+    const bench = w.__bench;
+    const pressAt = w.__benchPressAt ?? 0;
+    const events = bench.events.slice(w.__benchEvents ?? 0).filter((event) => event.start >= pressAt - 100);
+    const firstId = events[0]?.id;
+    const own = events.filter((event) => event.id === firstId);
+    const latency = own.length ? Math.max(...own.map((event) => event.duration)) : null;
+    const start = own.length ? Math.min(...own.map((event) => event.start)) : pressAt;
+    const end = start + (latency ?? 16);
+    const commits = bench.commits.filter((commit) => commit.t >= pressAt - 1 && commit.t <= end + 1);
+    const counting = commits.reduce((total, commit) => total + commit.walkMs, 0);
+    const after = w.__benchSignatures();
+    const previous = w.__benchBefore ?? {};
+    const ids = new Set([...Object.keys(previous), ...Object.keys(after)]);
+    let changed = 0;
+    for (const id of ids) if (previous[id] !== after[id]) changed += 1;
+    return {
+      latency: latency === null ? null : latency - counting,
+      counting,
+      commits: commits.length,
+      components: commits.reduce((total, commit) => total + commit.components, 0),
+      tilesRedrawn: new Set(commits.flatMap((commit) => commit.tiles)).size,
+      tilesChanged: changed,
+      pressAt,
+    };
+  });
+  await page.waitForTimeout(250);
+  const ended = await page.evaluate(() => (window as never as BenchWindow).__benchBannerShown());
+  const press: Press = {
+    target,
+    latency: result.latency,
+    mainThread: (after - before) * 1000 - result.counting,
+    commits: result.commits,
+    components: result.components,
+    tilesRedrawn: result.tilesRedrawn,
+    tilesChanged: result.tilesChanged,
+    ended,
+  };
+  if (ended) {
+    // The banner slides in and away, then the next puzzle is dealt: every frame of that is counted.
+    const until = Date.now() + 5000;
+    while (Date.now() < until && (await page.evaluate(() => (window as never as BenchWindow).__benchBannerShown())))
+      await page.waitForTimeout(50);
+    await waitForPressable(page, 3000);
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(
+      (from) => (window as never as BenchWindow).__bench.frames.filter((time) => time >= from),
+      result.pressAt,
+    );
+    press.frames = frameStats(frames);
+  }
+  return press;
+}
+
+async function enterGame(page: Page, key: GameKey) {
+  await page.getByTestId('start-training').waitFor({ timeout: 60000 });
+  await tapTestID(page, 'start-training');
+  await tapTestID(page, 'start-game');
+  await page.getByTestId(key).first().waitFor({ timeout: 20000 });
+}
+
+export async function measureGame(
+  browser: Browser,
+  url: string,
+  key: GameKey,
+  row: number,
+  options: { presses: number; idleMs: number; chooser?: Chooser },
+): Promise<GameRun> {
+  const storage = progressRecords({ All: gameKeys.indexOf(key) }, { [key.toLowerCase()]: row });
+  const { page, context, cdp } = await open(browser, url, storage, false);
+  try {
+    await enterGame(page, key);
+    await install(page, key);
+    const game = await waitForGame(page, key);
+    if (game.standIn) return { key, row, built: false, presses: [] };
+    if (!game.tiles.length) return noPress(key, row);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const idle = await measureIdle(page, cdp, options.idleMs);
+    const chooser = options.chooser ?? seededChooser(gameKeys.indexOf(key) * 100 + row + 1);
+    const presses: Press[] = [];
+    for (let i = 0; i < options.presses; i += 1) {
+      const press = await pressOnce(page, cdp, chooser, i);
+      if (press) presses.push(press);
+    }
+    return { key, row, built: true, idle, presses };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Presses Memory0's numbers in ascending order: after the first, each press uncovers one tile. */
+export function ascendingChooser(): Chooser {
+  let order: string[] = [];
+  let next = 0;
+  return (tiles) => {
+    const numbers = tiles.filter((tile) => /^\d+$/.test(tile.label));
+    if (numbers.length > 1) {
+      order = numbers.sort((a, b) => Number(a.label) - Number(b.label)).map((tile) => tile.id);
+      next = 0;
+    }
+    const id = order[next] ?? tiles[0]?.id ?? null;
+    next += 1;
+    return id;
+  };
+}
+
+// ---------- walking every game ----------
+
+export type Walk = {
+  heapFirst: number;
+  heapLast: number;
+  liveIntervals: number;
+  pendingTimeouts: number;
+  games: number;
+};
+
+async function heap(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+export async function walkAllGames(browser: Browser, url: string, pressesPerGame: number): Promise<Walk> {
+  const { page, context, cdp } = await open(browser, url, progressRecords({ All: 0 }, {}), false);
+  try {
+    await page.getByTestId('start-training').waitFor({ timeout: 60000 });
+    await tapTestID(page, 'start-training');
+    await install(page);
+    let heapFirst = 0;
+    let played = 0;
+    for (const [position, key] of gameKeys.entries()) {
+      if (process.env.BENCH_WEB_DEBUG) console.log(`walk: ${key}`);
+      await tapTestID(page, 'start-game');
+      await page.getByTestId(key).first().waitFor({ timeout: 20000 });
+      await install(page, key);
+      const built = (await waitForGame(page, key)).tiles.length > 0;
+      if (built) {
+        played += 1;
+        const chooser = seededChooser(position + 7);
+        for (let i = 0; i < pressesPerGame; i += 1) await pressOnce(page, cdp, chooser, i);
+        await tapTestID(page, 'pause-button');
+      }
+      await tapTestID(page, 'next');
+      await page.getByTestId('start-game').first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      if (position === 0) heapFirst = await heap(cdp);
+    }
+    const heapLast = await heap(cdp);
+    const timers = await page.evaluate(() => {
+      const bench = (window as never as BenchWindow).__bench;
+      return { intervals: bench.liveIntervals.size, timeouts: bench.pendingTimeouts.size };
+    });
+    return { heapFirst, heapLast, liveIntervals: timers.intervals, pendingTimeouts: timers.timeouts, games: played };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------- everything ----------
+
+export type PageResults = {
+  startup: Awaited<ReturnType<typeof measureStartup>>;
+  bytes: ReturnType<typeof measureBytes>;
+  floor: GameRun;
+  games: GameRun[];
+  walk: Walk | { error: string };
+  lighthouse: LighthouseRun[];
+};
+
+export async function runPageBench(
+  dist = resolve('dist'),
+  settings = { rounds: 5, presses: 6, idleMs: 1500, lighthouse: 5 },
+): Promise<PageResults> {
+  const { server, url } = await serveExport(dist);
+  const browser = await chromium.launch({
+    executablePath: chromePath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const startup = await measureStartup(browser, url, settings.rounds);
+    const bytes = measureBytes(dist, startup.app.requested);
+    const floor = await measureGame(browser, url, 'Memory0', 0, {
+      presses: 12,
+      idleMs: settings.idleMs,
+      chooser: ascendingChooser(),
+    });
+    const games: GameRun[] = [];
+    for (const key of gameKeys) {
+      const rows = [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])];
+      for (const row of rows) {
+        const run = await measureGame(browser, url, key, row, settings);
+        games.push(run);
+        if (!run.built) break;
+      }
+    }
+    // A walk that gets stuck is reported, not fatal: the figures before it still count.
+    const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
+    const lighthouse = await runLighthouse(url, settings.lighthouse);
+    return { startup, bytes, floor, games, walk, lighthouse };
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}

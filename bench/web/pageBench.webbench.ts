@@ -1,0 +1,13 @@
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { runPageBench } from './pageBench';
+
+it('measures the exported web build', async () => {
+  const quick = process.env.BENCH_WEB_QUICK === '1';
+  const results = await runPageBench(
+    process.env.BENCH_WEB_DIST ? resolve(process.env.BENCH_WEB_DIST) : undefined,
+    quick ? { rounds: 1, presses: 3, idleMs: 500, lighthouse: 1 } : undefined,
+  );
+  writeFileSync(process.env.BENCH_WEB_OUT ?? 'bench-web.json', JSON.stringify(results));
+});

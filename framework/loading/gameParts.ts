@@ -1,0 +1,7 @@
+import { pictureSet } from '../pictures/pictureSet';
+import { svgViews } from '../svg/loadSvg';
+
+/** Fetches what only games draw (vectors, the picture set) in the background, before any game needs it. */
+export function preloadGameParts(): void {
+  for (const part of [svgViews, pictureSet]) part.load().catch(() => undefined);
+}

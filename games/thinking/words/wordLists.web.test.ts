@@ -1,0 +1,16 @@
+import { enUS } from './enUS';
+import { ru } from './ru';
+import { hasWordSet, loadWordSet, wordSetFor } from './wordLists.web';
+
+// The web's lists, one chunk per language, read only once loaded.
+describe('the web word lists', () => {
+  it('are read only once loaded, each language by itself', async () => {
+    expect(hasWordSet('ru')).toBe(false);
+    expect(() => wordSetFor('ru')).toThrow(/before loadWordSet/);
+    await expect(loadWordSet('ru')).resolves.toBe(ru);
+    expect(wordSetFor('ru')).toBe(ru);
+    expect(hasWordSet('en-US')).toBe(false);
+    await loadWordSet('en-US');
+    expect(wordSetFor('en-US')).toBe(enUS);
+  });
+});
