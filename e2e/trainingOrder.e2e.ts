@@ -37,12 +37,13 @@ async function inGame(name: string, step: () => Promise<void>) {
   }
 }
 
+// The Russian walk presses by touch, as on a phone; the English one with the mouse.
 describe.each([
-  ['en-US', en],
-  ['ru-RU', ru],
-])('the training order in %s', (locale, texts) => {
+  ['en-US', en, false],
+  ['ru-RU', ru, true],
+])('the training order in %s', (locale, texts, touch) => {
   it('plays and solves every game in turn, moving on with Next Game from Pause', async () => {
-    const { page, errors } = await openPage(session, { locale });
+    const { page, errors } = await openPage(session, { locale, touch });
     await press(page, 'start-training');
     await settle(page);
 

@@ -290,10 +290,15 @@ export function GridItem(props: GridItemProps) {
   return <Kind {...props} />;
 }
 
-/** A GridItem drawn again only when its record (compared by value) or `disabled` changes. */
+/** A GridItem drawn again only when its record (compared by value), `disabled` or its size changes. */
 export const MemoGridItem = memo(
   GridItem,
-  (previous, next) => previous.disabled === next.disabled && isEqual(previous.data, next.data),
+  (previous, next) =>
+    previous.disabled === next.disabled &&
+    // The size follows the window, which a foldable or a split screen changes in mid-game.
+    previous.size.width === next.size.width &&
+    previous.size.height === next.size.height &&
+    isEqual(previous.data, next.data),
 );
 
 const cellCaptionSize = 17;
