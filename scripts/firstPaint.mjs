@@ -13,6 +13,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { homeLanguage, homeMarkup, showHome, startInSlices } = require('./firstPaint/page.js');
+const { bandsOf, mergeSheets } = require('./firstPaint/bands.js');
 
 const dist = resolve(process.argv[2] ?? 'dist');
 // The browser locales whose Home is drawn, by the language the app picks for them.
@@ -120,73 +121,6 @@ async function settledHome(page) {
   return fail('Home kept changing');
 }
 
-// ---------- width bands ----------
-
-const numberOrNot = /(-?\d+(?:\.\d+)?)/;
-const decimalsOf = (text) => (text.split('.')[1] ?? '').length;
-
-/**
- * The markup of two widths as one, where every number that differs grows with the window width ({{w+c}}), or null
- * when the two differ otherwise.
- */
-function linearMarkup(a, widthA, b, widthB) {
-  if (a.includes('{{w')) fail('the markup holds "{{w"');
-  const partsA = a.split(numberOrNot);
-  const partsB = b.split(numberOrNot);
-  if (partsA.length !== partsB.length) return null;
-  const out = [];
-  for (let i = 0; i < partsA.length; i += 1) {
-    const [x, y] = [partsA[i], partsB[i]];
-    if (x === y) out.push(x);
-    else if (i % 2 === 0) return null;
-    else if (Math.abs(Number(y) - Number(x) - (widthB - widthA)) > 1e-9) return null;
-    else {
-      const offset = (Number(x) - widthA).toFixed(Math.max(decimalsOf(x), decimalsOf(y)));
-      out.push(`{{w${Number(offset) < 0 ? offset : `+${offset}`}}}`);
-    }
-  }
-  return out.join('');
-}
-
-const fill = (markup, width) => homeMarkup([{ from: 0, markup }], width);
-
-/** Bands of widths, narrowest first, each drawn by one markup; found between the grid widths by halving. */
-async function bandsOf(home) {
-  const grid = [];
-  for (let width = narrowest; width <= widest; width += gridStep) grid.push(width);
-  if (grid.at(-1) !== widest) grid.push(widest);
-  grid.push(desktop);
-  await Promise.all(grid.map(home));
-
-  async function between(a, b) {
-    const linear = linearMarkup(await home(a), a, await home(b), b);
-    const mid = Math.floor((a + b) / 2);
-    if (linear !== null && (b - a <= 1 || fill(linear, mid) === (await home(mid))))
-      return [{ from: a, to: b, markup: linear }];
-    if (b - a <= 1) return [a, b].map(async (w) => ({ from: w, to: w, markup: await home(w) }));
-    const [low, high] = await Promise.all([between(a, mid), between(mid, b)]);
-    return [...low, ...high];
-  }
-  const pieces = (
-    await Promise.all(grid.slice(1).map((b, i) => between(grid[i], b).then((list) => Promise.all(list))))
-  ).flat();
-
-  const bands = [];
-  for (const piece of pieces) {
-    const last = bands.at(-1);
-    if (
-      last &&
-      (last.markup === piece.markup || (piece.from === piece.to && fill(last.markup, piece.from) === piece.markup))
-    )
-      last.to = Math.max(last.to, piece.to);
-    else if (last && last.from === last.to && fill(piece.markup, last.from) === last.markup)
-      bands[bands.length - 1] = { ...piece, from: last.from };
-    else bands.push({ ...piece });
-  }
-  if (bands.length > 40) fail(`Home changes with the width in ${bands.length} steps: too many to keep`);
-  return bands.map(({ from, markup }) => ({ from, markup }));
-}
-
 // ---------- the pressed look ----------
 
 const styleOf = (text) =>
@@ -240,7 +174,8 @@ try {
   await recorder.close();
 
   const languages = {};
-  let sheet = '';
+  // The style rules of every drawing: each width and language may add its own (a caption's size, say).
+  const sheets = [];
   for (const [language, locale] of Object.entries(locales)) {
     // A page each in a context of its own: pages that share one are tabs of one window, and the hidden ones draw no frames.
     const contexts = await Promise.all([0, 1, 2, 3].map(() => browser.newContext({ locale, deviceScaleFactor: 1 })));
@@ -257,7 +192,7 @@ try {
         const rules = await page.evaluate(() =>
           [...document.getElementById('react-native-stylesheet').sheet.cssRules].map((rule) => rule.cssText),
         );
-        if (rules.join('\n').length > sheet.length) sheet = rules.join('\n');
+        sheets.push(rules);
         return markup;
       } finally {
         const next = waiting.shift();
@@ -271,7 +206,8 @@ try {
     };
     const [tall, short] = await Promise.all([home(390), draw(390, heights[1])]);
     if (tall !== short) fail(`Home at 390 wide is drawn otherwise at ${heights[1]} high than at ${heights[0]}`);
-    languages[language] = await bandsOf(home);
+    languages[language] = await bandsOf(home, { narrowest, widest, desktop, step: gridStep });
+    if (languages[language].length > 40) fail(`Home in ${language} changes with the width in too many steps to keep`);
     const elements = (markup) => markup.match(/<[a-z]/g).length;
     if (languages[language].some((band) => elements(band.markup) !== elements(tall)))
       fail(`Home in ${language} is made of other elements at some widths`);
@@ -280,21 +216,23 @@ try {
   }
 
   const snapshot = { languages, startButton, held };
+  const code = [homeLanguage, homeMarkup, showHome, startInSlices].map(String);
+  if (code.some((text) => /<\/|<!--|<script/i.test(text))) fail('the inline code holds what would end its <script>');
+  // Data in an inline script: no "<" of it can close the script or open a comment.
+  const data = (value) => JSON.stringify(value).replaceAll('<', '\\u003c');
   const inline = [
     '(function(){',
-    ...[homeLanguage, homeMarkup, showHome, startInSlices].map(String),
-    `showHome(${JSON.stringify(snapshot)});`,
-    `startInSlices(${JSON.stringify(modules)},${sliceMs});`,
+    ...code,
+    `showHome(${data(snapshot)});`,
+    `startInSlices(${data(modules)},${sliceMs});`,
     '})()',
   ].join('\n');
+  const sheet = mergeSheets(sheets).join('\n');
   let html = page0;
   const styleAt = html.indexOf('<style');
   if (styleAt < 0 || !html.includes('<div id="root"></div>')) fail('index.html has no <style> or no empty root');
   html = `${html.slice(0, styleAt)}<style id="react-native-stylesheet">${sheet.replaceAll('</', '<\\/')}</style>\n    ${html.slice(styleAt)}`;
-  html = html.replace(
-    '<div id="root"></div>',
-    () => `<div id="root"></div><script>${inline.replaceAll('</', '<\\/')}</script>`,
-  );
+  html = html.replace('<div id="root"></div>', () => `<div id="root"></div><script>${inline}</script>`);
   writeFileSync(join(dist, 'index.html'), html);
 
   for (const [, src] of page0.matchAll(/<script src="([^"]+)"/g)) {

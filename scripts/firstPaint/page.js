@@ -27,49 +27,72 @@ function homeMarkup(bands, width) {
 }
 
 function showHome(snapshot) {
-  const language = homeLanguage([...(navigator.languages || []), navigator.language]);
-  // The width the app lays Home out for: react-native-web's window width.
-  const viewport = window.visualViewport;
-  const width = viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth;
-  const markup = homeMarkup(snapshot.languages[language] || [], width);
   const root = document.getElementById('root');
-  if (!markup || !root) return;
-  root.innerHTML = markup;
-  // Tells the first paint from the app's own drawing, which replaces every child of the root.
-  root.firstElementChild.setAttribute('data-first-paint', '');
+  const bands = snapshot.languages[homeLanguage([...(navigator.languages || []), navigator.language])];
+  if (!root || !bands) return;
+  const selector = '[data-testid="' + snapshot.startButton + '"]';
+  // The app's first drawing replaces every child of the root, the marked one too.
+  const shown = () => !!root.firstElementChild && root.firstElementChild.hasAttribute('data-first-paint');
+  const appDrawn = () => !!root.firstElementChild && !shown();
+  const onStart = (node) => !!node && !!node.closest && !!node.closest(selector);
+
+  let held = [];
+  let down = false;
+  const sink = (sunk) => held.forEach((h) => h.style.setProperty(h.property, sunk ? h.value : h.released));
+  const draw = () => {
+    // The width the app lays Home out for: react-native-web's window width.
+    const viewport = window.visualViewport;
+    const width = viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth;
+    const markup = homeMarkup(bands, width);
+    held = [];
+    if (!markup) {
+      root.textContent = '';
+      return;
+    }
+    root.innerHTML = markup;
+    root.firstElementChild.setAttribute('data-first-paint', '');
+    // The button looks held down as the app's does: the style properties that the app changes while it is held.
+    const elements = root.getElementsByTagName('*');
+    held = snapshot.held.map(([index, property, value]) => {
+      const style = elements[index].style;
+      return { style, property, value, released: style.getPropertyValue(property) };
+    });
+    if (down) sink(true);
+  };
+  draw();
+
+  // A window that changes its width before the app has drawn gets Home drawn for the new width.
+  const resized = () => {
+    if (appDrawn()) window.removeEventListener('resize', resized);
+    else draw();
+  };
+  window.addEventListener('resize', resized);
 
   const paint = { pressed: false, onPress: null };
   window.__firstPaint = paint;
-  const button = root.querySelector('[data-testid="' + snapshot.startButton + '"]');
-  if (!button) return;
   const press = () => {
     paint.pressed = true;
     if (paint.onPress) paint.onPress();
   };
-  // The button looks held down as the app's does: the style properties that the app changes while it is held.
-  const elements = root.getElementsByTagName('*');
-  const held = snapshot.held.map(([index, property, value]) => {
-    const style = elements[index].style;
-    return { style, property, value, released: style.getPropertyValue(property) };
-  });
-  const sink = (sunk) => held.forEach((h) => h.style.setProperty(h.property, sunk ? h.value : h.released));
-  let down = false;
-  button.addEventListener('pointerdown', () => {
+  root.addEventListener('pointerdown', (event) => {
+    if (event.button !== 0 || !shown() || !onStart(event.target)) return;
     down = true;
     sink(true);
   });
-  button.addEventListener('click', () => {
-    down = false;
-    press();
-  });
-  // A touch that began on the first paint and ends once the app has replaced it still counts.
+  // The press is where the pointer is released: on this button, or on the app's once it has replaced this one. The
+  // click that follows is the app's to ignore (a button drawn after the pointer went down takes no click from it).
   const up = (event) => {
-    if (down && event.type === 'pointerup' && !button.isConnected) press();
+    if (!down) return;
     down = false;
     sink(false);
+    if (event.type === 'pointerup' && onStart(document.elementFromPoint(event.clientX, event.clientY))) press();
   };
   window.addEventListener('pointerup', up, true);
   window.addEventListener('pointercancel', up, true);
+  // A press with no pointer: a key on the focused button, or a screen reader's click.
+  root.addEventListener('click', (event) => {
+    if (event.detail === 0 && shown() && onStart(event.target)) press();
+  });
 }
 
 /**
