@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PuzzleStatus } from '../play/puzzleSession';
 import { screenBackground } from '../colors';
 import { screenMargin } from '../theme';
+import { countDrawing } from './drawings';
 import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
 import { TouchBlocker } from './TouchBlocker';
@@ -27,6 +28,7 @@ type GameScreenProps = {
  * closes the whole area while the puzzle takes no presses, so no tile has to be redrawn to close it.
  */
 export function GameScreen({ testID, status, newGame, children }: GameScreenProps) {
+  countDrawing('GameScreen');
   const [areaHeight, setAreaHeight] = useState(0);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>

@@ -8,6 +8,7 @@ import { extraTexts } from '../../texts';
 import { raise } from '../buttons/RaisedButton';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
+import { countDrawing } from '../frame/drawings';
 import type { TileSize } from '../frame/sizing';
 import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
@@ -284,16 +285,20 @@ const kinds = {
 
 /** Draws a tile record with the kind its `type` names; a missing or unknown type draws an empty cell. */
 export function GridItem(props: GridItemProps) {
+  countDrawing(props.testID);
   const type = props.data.type;
   const Kind =
     type && Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type as keyof typeof kinds] : InvisibleTile;
   return <Kind {...props} />;
 }
 
-/** A GridItem drawn again only when its record (compared by value) or `disabled` changes. */
+export const sameSize = (a: TileSize, b: TileSize) => a.width === b.width && a.height === b.height && a.gap === b.gap;
+
+/** A GridItem drawn again only when its record (compared by value), its size or `disabled` changes. */
 export const MemoGridItem = memo(
   GridItem,
-  (previous, next) => previous.disabled === next.disabled && isEqual(previous.data, next.data),
+  (previous, next) =>
+    previous.disabled === next.disabled && sameSize(previous.size, next.size) && isEqual(previous.data, next.data),
 );
 
 const cellCaptionSize = 17;
