@@ -26,6 +26,7 @@ export type GridItemProps = {
   disabled?: boolean;
   onItemSelected?: () => void;
   isButton?: boolean;
+  /** A picture card that turns: face down while true. Left out, the card never turns. */
   isFlipped?: boolean;
   flipEnded?: () => void;
   borderVisible?: boolean;
@@ -108,18 +109,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
 }
 
 function ImageTile(props: GridItemProps) {
-  const {
-    data,
-    size,
-    disabled,
-    isButton,
-    isFlipped = false,
-    flipEnded,
-    onItemSelected,
-    borderVisible,
-    label,
-    testID,
-  } = props;
+  const { data, size, disabled, isButton, isFlipped, flipEnded, onItemSelected, borderVisible, label, testID } = props;
   // Centred on the card's face, with the same free margin on every side.
   const side = Math.max(Math.min(size.width, size.height - raise) * (1 - 2 * pictureMargin), 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
@@ -143,6 +133,23 @@ function ImageTile(props: GridItemProps) {
     borderRadius: radius,
     onPress: onItemSelected,
   };
+  const ring = borderVisible ? <SelectionRim /> : null;
+  // A card that never turns is one face: no second face to draw, and no turn to set up.
+  if (isFlipped === undefined) {
+    return (
+      <ThrottledButton
+        {...card}
+        testID={testID}
+        accessibilityLabel={label ?? name}
+        disabled={disabled}
+        {...faceBorder(borderVisible, true)}
+        style={[styles.tile, place(size)]}
+      >
+        {picture}
+        {ring}
+      </ThrottledButton>
+    );
+  }
   // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
   const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
@@ -161,7 +168,7 @@ function ImageTile(props: GridItemProps) {
             {...faceBorder(borderVisible, true)}
           >
             {picture}
-            {borderVisible ? <SelectionRim /> : null}
+            {ring}
           </ThrottledButton>
         }
         // The back of a card ignores `disabled`: only its own lockout stops it.
