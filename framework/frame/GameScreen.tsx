@@ -12,6 +12,10 @@ import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
 import { TouchBlocker } from './TouchBlocker';
 
+// The same elements at every drawing of the frame: neither is drawn again for a flag.
+const statusBar = <StatusBar hidden />;
+const header = <GameHeader />;
+
 /** The result banner's height as a share of the game area, where it comes to rest at the top. */
 export const bannerShare = 0.09;
 
@@ -32,8 +36,8 @@ export function GameScreen({ testID, status, newGame, children }: GameScreenProp
   const [areaHeight, setAreaHeight] = useState(0);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-      <StatusBar hidden />
-      <GameHeader />
+      {statusBar}
+      {header}
       <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         {/* The game keeps clear of the band that the banner drops into, so the banner hides nothing. */}
         <View style={[styles.game, { marginTop: areaHeight * bannerShare }]}>{children}</View>

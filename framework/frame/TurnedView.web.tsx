@@ -19,7 +19,11 @@ export function TurnedView({ rotate, style, children }: TurnedProps & { rotate: 
 const quarterTurns = StyleSheet.create({
   clockwise: css({ animationKeyframes: quarterTurnKeyframes(1) }),
   counterClockwise: css({ animationKeyframes: quarterTurnKeyframes(-1) }),
-  spring: css({ animationDuration: `${quarterTurnMs}ms`, animationTimingFunction: 'linear', animationFillMode: 'both' }),
+  spring: css({
+    animationDuration: `${quarterTurnMs}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  }),
 });
 
 type QuarterTurnProps = TurnedProps & { direction: 1 | -1; turned: boolean; delayMs?: number };
@@ -56,7 +60,10 @@ type TurningProps = TurnedProps & { direction: 1 | -1; nextPauseMs: () => number
 /** The turns of a whole turn, their pauses drawn at the first drawing, over and over. */
 export function TurningView({ direction, nextPauseMs, style, children }: TurningProps) {
   const [turning] = useState(() => {
-    const { keyframes, ms } = turningKeyframes(direction, [0, 1, 2, 3].map(() => nextPauseMs()));
+    const { keyframes, ms } = turningKeyframes(
+      direction,
+      [0, 1, 2, 3].map(() => nextPauseMs()),
+    );
     return StyleSheet.create({
       turning: css({
         animationKeyframes: keyframes,

@@ -18,7 +18,10 @@ const offset = (y: number) => ({ transform: `translateY(${y.toFixed(2)}px)` });
 export function dropKeyframes(): Keyframes {
   const course = springCourse(bannerSpring, bannerHoldMs);
   return Object.fromEntries(
-    course.map(([at, way]) => [keyframeAt(at, bannerHoldMs), offset(bannerHidden + (bannerShown - bannerHidden) * way)]),
+    course.map(([at, way]) => [
+      keyframeAt(at, bannerHoldMs),
+      offset(bannerHidden + (bannerShown - bannerHidden) * way),
+    ]),
   );
 }
 
