@@ -16,6 +16,11 @@ const noPlatform = {
   group: ['react', 'react-native', 'react-*', '@react-navigation/*', 'expo-*', '@expo/*'],
   message: 'Pure logic: no React or platform imports.',
 };
+// The store sends signals (the end of a run); the app layer answers them, so the store never imports it.
+const noApp = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'The store imports nothing from app/: send an action and let the app listen for it.',
+};
 const pureLogic = [
   '**/*Settings.ts',
   '**/*Deal.ts',
@@ -53,13 +58,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noOtherGame] }] },
   },
   {
+    files: ['store/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
+  },
+  {
     files: ['framework/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer] }] },
   },
   {
     files: pureLogic,
     ignores: ['**/*.test.ts', 'store/hooks.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame, noApp] }] },
   },
   {
     files: pureLogic.filter((glob) => glob.startsWith('framework/')),

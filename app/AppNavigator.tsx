@@ -12,10 +12,11 @@ import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
 import Rules from '../screens/Rules';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { pauseGame } from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
+import { keepRuns } from './runKeeper';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -39,12 +40,19 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenB
 
 export function AppNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    return () => NavigationService.setTopLevelNavigator(null);
-  }, [navigationRef]);
+    const runs = keepRuns(store);
+    const unsubscribe = navigationRef.addListener('state', runs.stackChanged);
+    return () => {
+      unsubscribe();
+      runs.stop();
+      NavigationService.setTopLevelNavigator(null);
+    };
+  }, [navigationRef, store]);
 
   return (
     <GameCommandsContext.Provider value={commands}>

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
-import type { Persistor } from 'redux-persist';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import type { GameKey } from '../catalogue/games';
 import { preloadGameScreen } from '../catalogue/gameScreens';
 import { screenBackground } from '../framework/colors';
 import { preloadGameParts } from '../framework/loading/gameParts';
 import { maxAppWidth } from '../framework/theme';
-import type { AppStore } from '../store/store';
+import type { AppStore, Persistor } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './appStore';
 import { useDisplayFont } from './displayFont';
+import { RestoreGate } from './RestoreGate';
 
 type AppProps = { store: AppStore; persistor: Persistor };
 
@@ -39,7 +38,7 @@ export function App({ store, persistor }: AppProps) {
   usePreloadChosenGame(store);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate persistor={persistor}>
         {fontReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.window}>
@@ -49,7 +48,7 @@ export function App({ store, persistor }: AppProps) {
             </View>
           </SafeAreaProvider>
         ) : null}
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

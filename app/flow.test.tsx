@@ -7,7 +7,7 @@ import type { AppStore, AppThunk } from '../store/store';
 import { timerStop } from '../store/timer';
 import { rules } from '../texts';
 import { AppNavigator } from './AppNavigator';
-import { nextGame, pauseGame, restartGame, resumeGame, startGame } from './flow';
+import { nextGame, pauseGame, playGame, restartGame, resumeGame, showPausedRules, startGame } from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 
@@ -143,19 +143,17 @@ describe('the training flow', () => {
     expect(screen.getAllByTestId('Home', { includeHiddenElements: true })).toHaveLength(1);
   });
 
-  it('ends a run resumed with no time left on Complete, never counting below 0', async () => {
+  it('leaves a finished run by the back key on Complete, down to its rules, and keeps the clock at 0:00', async () => {
     await showApp();
     play();
     seconds(T);
-    // The back key from Complete shows the game again with its time used up; pausing and going back ends the run.
+    expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Complete']);
     act(() => handle.goBack());
     settle();
-    expect(stack()).toEqual(['Home', 'Rules', 'Memory0']);
-    send(pauseGame());
-    send(resumeGame());
-    expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Complete']);
+    expect(stack()).toEqual(['Home', 'Rules']);
     seconds(3);
     expect(timer()).toEqual({ timeLeft: 0, isActive: false });
+    expect(stack()).toEqual(['Home', 'Rules']);
   });
 
   it('gives the next game of the order from Complete', async () => {
@@ -169,16 +167,81 @@ describe('the training flow', () => {
     expect(screen.getByTestId('rules-text').props.children).toBe(rules.Attention6);
   });
 
-  it('keeps the run counting after the back key from the game and puts Complete over the rules', async () => {
+  it('ends the run when the back key leaves the game: the clock stops and Complete never comes', async () => {
     await showApp();
     play();
+    seconds(5);
     act(() => handle.goBack());
     settle();
     expect(stack()).toEqual(['Home', 'Rules']);
+    expect(timer()).toEqual({ timeLeft: T - 5, isActive: false });
     seconds(T);
-    expect(stack()).toEqual(['Home', 'Rules', 'Complete']);
-    send(restartGame());
+    expect(stack()).toEqual(['Home', 'Rules']);
+    expect(timer().timeLeft).toBe(T - 5);
+
+    // The game started again is a new run with its full time.
+    fireEvent.press(screen.getByTestId('start-game'));
+    settle();
+    expect(timer()).toEqual({ timeLeft: T, isActive: true });
+  });
+
+  it('resumes the run when the back key leaves Pause, as Back to Game does', async () => {
+    await showApp();
+    play();
+    seconds(2);
+    send(pauseGame());
+    const left = timer().timeLeft;
+    seconds(4);
+    act(() => handle.goBack());
     expect(stack()).toEqual(['Home', 'Rules', 'Memory0']);
+    expect(timer()).toEqual({ timeLeft: left, isActive: true });
+    act(() => jest.advanceTimersByTime(999));
+    expect(timer().timeLeft).toBe(left);
+    act(() => jest.advanceTimersByTime(1));
+    expect(timer().timeLeft).toBe(left - 1);
+    // The back arrow of the rules opened from Pause returns to Pause, still paused.
+    send(pauseGame());
+    fireEvent.press(screen.getByTestId('rules'));
+    settle();
+    act(() => handle.goBack());
+    settle();
+    expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Pause']);
+    expect(timer().isActive).toBe(false);
+  });
+
+  /** Sends a command twice within one handler, as two presses that land before one redraw. */
+  function twice(command: () => AppThunk) {
+    act(() => {
+      store.dispatch(command());
+      store.dispatch(command());
+    });
+    settle();
+  }
+
+  const paused = ['Home', 'Rules', 'Memory0', 'Pause'];
+  it.each([
+    ['the pause button', ['Home', 'Rules', 'Memory0'], pauseGame, ['Home', 'Rules', 'Memory0', 'Pause']],
+    ['Rules of Play on Pause', paused, showPausedRules, [...paused, 'Rules']],
+    ['Play Again', paused, restartGame, ['Home', 'Rules', 'Memory0']],
+    ['Next Game', paused, nextGame, ['Home', 'Rules']],
+    ['the start button of the rules', ['Home', 'Rules'], playGame, ['Home', 'Rules', 'Memory0']],
+    ['START TRAINING', ['Home'], () => startGame('All'), ['Home', 'Rules']],
+  ])('acts once on %s pressed twice before a redraw', async (_name, from, command, to) => {
+    await showApp();
+    if (from.length > 1) send(startGame('All'));
+    if (from.length > 2) play();
+    if (from.length > 3) send(pauseGame());
+    expect(stack()).toEqual(from);
+    twice(command);
+    expect(stack()).toEqual(to);
+    // Next Game moves the position on by one only.
+    expect(store.getState().progress.currentIndexes.All).toBe(command === nextGame ? 1 : 0);
+    if (stack().at(-1) === 'Memory0') {
+      expect(timer().isActive).toBe(true);
+      send(pauseGame());
+      send(resumeGame());
+      expect(stack()).toEqual(['Home', 'Rules', 'Memory0']);
+    }
   });
 
   it('leads from the last game of the order back to Memory0, ending the paused run unfinished', async () => {

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { gameKeys } from '../catalogue/games';
 import { serveBuild } from './staticServer';
 
 export const phone = { width: 390, height: 844 };
@@ -56,17 +57,63 @@ export async function press(page: Page, testID: string) {
   await (touchPages.has(page) ? target.tap() : target.click());
 }
 
+/** Presses the middle of what `testID` names whatever its state, with no wait for it to be pressable. */
+export async function pressAt(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await (touchPages.has(page) ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
+
+export type PageOptions = {
+  locale?: string;
+  storage?: Records;
+  size?: { width: number; height: number };
+  touch?: boolean;
+  /** Reads of these stored records throw this many times, on the first load of the page only. */
+  failingReads?: Record<string, number>;
+  /** Seeds the page's Math.random, so that the deals repeat. */
+  seed?: number;
+};
+
 /** A page at a phone's size whose clock only moves when the test moves it. */
-export async function openPage(
-  session: Session,
-  options: { locale?: string; storage?: Records; size?: typeof phone; touch?: boolean } = {},
-) {
+export async function openPage(session: Session, options: PageOptions = {}) {
   const context: BrowserContext = await session.browser.newContext({
     viewport: options.size ?? phone,
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
     hasTouch: options.touch ?? false,
   });
+  if (options.seed !== undefined) {
+    await context.addInitScript(
+      `{
+        let state = ${options.seed >>> 0};
+        Math.random = () => {
+          state = (state + 0x6d2b79f5) >>> 0;
+          let t = state;
+          t = Math.imul(t ^ (t >>> 15), t | 1);
+          t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+          return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+        };
+      }`,
+    );
+  }
+  if (options.failingReads) {
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('failed')) {
+        sessionStorage.setItem('failed', '1');
+        const left = ${JSON.stringify(options.failingReads)};
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (key) {
+          if (this === window.localStorage && left[key] > 0) {
+            left[key] -= 1;
+            throw new Error('storage is busy');
+          }
+          return getItem.call(this, key);
+        };
+      }`,
+    );
+  }
   if (options.storage) {
     // A plain script: the page runs it as written, without this file's transpiled helpers.
     await context.addInitScript(
@@ -77,6 +124,21 @@ export async function openPage(
       }`,
     );
   }
+  // After the seeding: every write of a stored record, in order, so that a test can see what was ever written.
+  await context.addInitScript(
+    `{
+      const setItem = Storage.prototype.setItem;
+      const writes = JSON.parse(sessionStorage.getItem('writes') || '[]');
+      window.storedWrites = writes;
+      Storage.prototype.setItem = function (key, value) {
+        if (this === window.localStorage && (key === 'root' || key === 'progress')) {
+          writes.push([key, value]);
+          setItem.call(sessionStorage, 'writes', JSON.stringify(writes));
+        }
+        return setItem.call(this, key, value);
+      };
+    }`,
+  );
   const page = await context.newPage();
   if (options.touch) touchPages.add(page);
   const errors: string[] = [];
@@ -137,3 +199,25 @@ export function progressRecords(
 }
 
 export const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
+
+/** The browser's back action, as a phone's back key; then the screen transition. */
+export async function back(page: Page) {
+  await page.evaluate(() => window.history.back());
+  await settle(page);
+}
+
+const gameRoutes = Object.fromEntries(gameKeys.map((key) => [key.toLowerCase(), key]));
+
+/** The screen on top of the stack, read from the page's address. */
+export function topScreen(page: Page): string {
+  const path = new URL(page.url()).pathname.replace(/^\//, '');
+  const menus: Record<string, string> = { '': 'Home', rules: 'Rules', pause: 'Pause', complete: 'Complete' };
+  return menus[path] ?? gameRoutes[path] ?? path;
+}
+
+/** What the time label of the topmost game screen in the page reads, shown or covered; null without one. */
+export const gameTime = (page: Page) =>
+  page.evaluate(() => {
+    const labels = document.querySelectorAll('[data-testid="time-left"]');
+    return labels.length === 0 ? null : (labels[labels.length - 1]!.textContent ?? '');
+  });

@@ -37,12 +37,14 @@ async function inGame(name: string, step: () => Promise<void>) {
   }
 }
 
+// Both languages by touch, as on a phone, and English once more with the mouse.
 describe.each([
-  ['en-US', en],
-  ['ru-RU', ru],
-])('the training order in %s', (locale, texts) => {
+  ['en-US', en, true],
+  ['ru-RU', ru, true],
+  ['en-US', en, false],
+])('the training order in %s (touch: %s)', (locale, texts, touch) => {
   it('plays and solves every game in turn, moving on with Next Game from Pause', async () => {
-    const { page, errors } = await openPage(session, { locale });
+    const { page, errors } = await openPage(session, { locale, touch });
     await press(page, 'start-training');
     await settle(page);
 

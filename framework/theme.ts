@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 /** The one display font of the app; loaded before the first drawing. */
 export const displayFont = 'Nunito_800ExtraBold';
@@ -8,6 +8,11 @@ export const maxAppWidth = 480;
 
 export function appWidth(): number {
   return Math.min(Dimensions.get('window').width, maxAppWidth);
+}
+
+/** The app's width as the window is now; a screen that reads it is drawn again when the window changes. */
+export function useAppWidth(): number {
+  return Math.min(useWindowDimensions().width, maxAppWidth);
 }
 
 export const useNativeDriver = Platform.OS !== 'web';

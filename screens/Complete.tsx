@@ -1,17 +1,30 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { restartGame } from '../app/flow';
+import { leaveRunOver, restartGame } from '../app/flow';
+import type { RootStackParamList } from '../app/routes';
 import { dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
 
-export default function Complete() {
+export default function Complete({ navigation }: StackScreenProps<RootStackParamList, 'Complete'>) {
   const dispatch = useAppDispatch();
   const score = useAppSelector((state) => state.game.score);
+  // The back key leaves the finished game with this screen, in one move, rather than showing it at 0:00.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        dispatch(leaveRunOver());
+      }),
+    [navigation, dispatch],
+  );
   return (
     <SafeAreaView testID="Complete" style={styles.screen}>
       <StatusBar hidden />

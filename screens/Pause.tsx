@@ -1,17 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { restartGame, resumeGame } from '../app/flow';
-import type { RootStackParamList } from '../app/routes';
+import { restartGame, resumeGame, showPausedRules } from '../app/flow';
 import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
 import { screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
 
-export default function Pause({ navigation }: StackScreenProps<RootStackParamList, 'Pause'>) {
+export default function Pause() {
   const dispatch = useAppDispatch();
   return (
     <SafeAreaView testID="Pause" style={styles.screen}>
@@ -30,7 +28,7 @@ export default function Pause({ navigation }: StackScreenProps<RootStackParamLis
           color={menuRowColor}
           caption={strings.rules}
           icon="help-outline"
-          onPress={() => navigation.push('Rules', { startButtonHidden: true })}
+          onPress={() => dispatch(showPausedRules())}
         />
         <NextGameButton color={menuRowColor} />
         <MenuRowButton

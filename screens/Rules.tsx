@@ -3,14 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { playGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
 import { RulesHeader, StartButton } from './menuParts';
 
 export default function Rules({ navigation, route }: StackScreenProps<RootStackParamList, 'Rules'>) {
+  const dispatch = useAppDispatch();
   const { name, category } = useAppSelector((state) => state.game.gameData);
   const startButtonHidden = route.params?.startButtonHidden ?? false;
   return (
@@ -28,7 +30,7 @@ export default function Rules({ navigation, route }: StackScreenProps<RootStackP
         </View>
         {name && !startButtonHidden ? (
           <View style={styles.start}>
-            <StartButton testID="start-game" caption={strings.startGame} onPress={() => navigation.push(name)} />
+            <StartButton testID="start-game" caption={strings.startGame} onPress={() => dispatch(playGame())} />
           </View>
         ) : null}
       </View>

@@ -59,6 +59,10 @@ check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 jest('unit', ['--ci']);
+// The phone bundles, so that an API the web alone has can never break the phone app unseen.
+for (const platform of ['android', 'ios']) {
+  check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)]);
+}
 // The web build as npm run build:web makes it, tree shaking included.
 if (check('web build', 'npm', ['run', '--silent', 'build:web'])) {
   if (ensureChromium()) jest('browser', ['-c', 'e2e/jest.config.js', '--ci', '--runInBand']);

@@ -1,32 +1,36 @@
-import type { CategoryName, GameData } from '../catalogue/games';
-import type { AppAction } from './actionTypes';
-import {
-  DEC_DIFFICULTY_FOR_GAME,
-  INC_DIFFICULTY_FOR_GAME,
-  INCREASE_SCORE,
-  RESET_SCORE,
-  SET_CURRENT_CATEGORY,
-  SET_GAME_DATA,
-} from './actionTypes';
+import { createAction } from '@reduxjs/toolkit';
 
-export const setGameData = (gameData: GameData): AppAction => ({ type: SET_GAME_DATA, payload: gameData });
+import type { CategoryName, GameData } from '../catalogue/games';
+import type { RestoredProgress } from './records';
+
+// The one list of the app's actions: each creator's type is the text the update rules match on.
+
+export const setGameData = createAction<GameData>('SET_GAME_DATA');
 
 /** Scores a solved puzzle by the difficulty it was played at; every level above 9 scores like 9. */
-export const increaseScore = (difficulty: number): AppAction => ({
-  type: INCREASE_SCORE,
+export const increaseScore = createAction('INCREASE_SCORE', (difficulty: number) => ({
   payload: { index: Math.min(difficulty, 9) },
-});
+}));
 
-export const resetScore = (): AppAction => ({ type: RESET_SCORE });
+export const resetScore = createAction('RESET_SCORE');
 
-export const setCurrentCategory = (category: CategoryName): AppAction => ({
-  type: SET_CURRENT_CATEGORY,
-  payload: category,
-});
+export const timerDuration = createAction<number>('TIMER_DURATION');
+export const timerStarted = createAction('TIMER_START');
+export const timerTick = createAction('TIMER_TICK');
+export const timerStopped = createAction('TIMER_STOP');
+/** The tick that used up the run's time; the app answers it with the run-over screen. */
+export const runEnded = createAction('RUN_ENDED');
 
-export const incGameDifficulty = (name: string, maxDifficulty: number): AppAction => ({
-  type: INC_DIFFICULTY_FOR_GAME,
+export const setCurrentCategory = createAction<CategoryName>('SET_CURRENT_CATEGORY');
+
+/** Moves the current category's position on, wrapping after its last game; the payload is its game count. */
+export const nextGameInCategory = createAction<number>('NEXT_GAME_IN_CATEGORY');
+
+export const incGameDifficulty = createAction('INC_DIFFICULTY_FOR_GAME', (name: string, maxDifficulty: number) => ({
   payload: { name, maxDifficulty },
-});
+}));
 
-export const decGameDifficulty = (name: string): AppAction => ({ type: DEC_DIFFICULTY_FOR_GAME, payload: name });
+export const decGameDifficulty = createAction<string>('DEC_DIFFICULTY_FOR_GAME');
+
+/** The progress read back from the stored records at start-up. */
+export const progressRestored = createAction<RestoredProgress>('PROGRESS_RESTORED');

@@ -1,88 +1,93 @@
-import type { CategoryName, GameData } from '../catalogue/games';
-import { categoryNames } from '../catalogue/games';
-import type { AppAction } from './actionTypes';
+import { createReducer, current } from '@reduxjs/toolkit';
+
+import type { GameData } from '../catalogue/games';
+import {
+  decGameDifficulty,
+  increaseScore,
+  incGameDifficulty,
+  nextGameInCategory,
+  progressRestored,
+  resetScore,
+  setCurrentCategory,
+  setGameData,
+  timerDuration,
+  timerStarted,
+  timerStopped,
+  timerTick,
+} from './actions';
+import type { ProgressState } from './progressState';
+import { initialProgress } from './progressState';
 import { nextValue, nextValueReset, prevValue } from './steps';
+
+export type { ProgressState } from './progressState';
+export { initialProgress } from './progressState';
 
 export type GameState = { gameData: Partial<GameData>; score: number };
 export type TimerState = { timeLeft: number; isActive: boolean };
-export type ProgressState = {
-  currentIndexes: Record<string, number>;
-  currentIndex: number;
-  currentCategory: CategoryName;
-  gamesDifficulty: Record<string, number>;
-};
 
 export const initialGame: GameState = { gameData: {}, score: 0 };
 export const initialTimer: TimerState = { timeLeft: 0, isActive: false };
 
-export function initialProgress(): ProgressState {
-  return {
-    currentIndexes: Object.fromEntries(categoryNames.map((name) => [name, 0])),
-    currentIndex: 0,
-    currentCategory: 'All',
-    gamesDifficulty: {},
-  };
+export const gameReducer = createReducer(initialGame, (builder) => {
+  builder
+    .addCase(setGameData, (state, action) => {
+      state.gameData = action.payload;
+    })
+    .addCase(increaseScore, (state, action) => {
+      state.score += 5 * (action.payload.index + 1);
+    })
+    .addCase(resetScore, (state) => {
+      state.score = 0;
+    });
+});
+
+export const timerReducer = createReducer(initialTimer, (builder) => {
+  builder
+    .addCase(timerDuration, (state, action) => {
+      state.timeLeft = action.payload;
+    })
+    .addCase(timerStarted, (state) => {
+      state.isActive = true;
+    })
+    .addCase(timerTick, (state) => {
+      state.timeLeft -= 1;
+    })
+    .addCase(timerStopped, (state) => {
+      state.isActive = false;
+    });
+});
+
+// Each progress rule starts from a full copy of the slice: no map is shared with the old value.
+function copyOf(state: ProgressState): ProgressState {
+  const plain = current(state);
+  return { ...plain, currentIndexes: { ...plain.currentIndexes }, gamesDifficulty: { ...plain.gamesDifficulty } };
 }
 
-export function gameReducer(state: GameState = initialGame, action: AppAction): GameState {
-  switch (action.type) {
-    case 'SET_GAME_DATA':
-      return { ...state, gameData: action.payload };
-    case 'INCREASE_SCORE':
-      return { ...state, score: state.score + 5 * (action.payload.index + 1) };
-    case 'RESET_SCORE':
-      return { ...state, score: 0 };
-    default:
-      return state;
-  }
-}
-
-export function timerReducer(state: TimerState = initialTimer, action: AppAction): TimerState {
-  switch (action.type) {
-    case 'TIMER_DURATION':
-      return { ...state, timeLeft: action.payload };
-    case 'TIMER_START':
-      return { ...state, isActive: true };
-    case 'TIMER_TICK':
-      return { ...state, timeLeft: state.timeLeft - 1 };
-    case 'TIMER_STOP':
-      return { ...state, isActive: false };
-    default:
-      return state;
-  }
-}
-
-function copyProgress(state: ProgressState): ProgressState {
-  return { ...state, currentIndexes: { ...state.currentIndexes }, gamesDifficulty: { ...state.gamesDifficulty } };
-}
-
-export function progressReducer(state: ProgressState = initialProgress(), action: AppAction): ProgressState {
-  switch (action.type) {
-    case 'SET_CURRENT_CATEGORY': {
-      const next = copyProgress(state);
+export const progressReducer = createReducer(initialProgress, (builder) => {
+  builder
+    .addCase(setCurrentCategory, (state, action) => {
+      const next = copyOf(state);
       next.currentCategory = action.payload;
       next.currentIndex = next.currentIndexes[action.payload] ?? 0;
       return next;
-    }
-    case 'NEXT_GAME_IN_CATEGORY': {
-      const next = copyProgress(state);
+    })
+    .addCase(nextGameInCategory, (state, action) => {
+      const next = copyOf(state);
       const position = nextValueReset(state.currentIndex, action.payload);
       next.currentIndex = position;
       next.currentIndexes[state.currentCategory] = position;
       return next;
-    }
-    case 'INC_DIFFICULTY_FOR_GAME': {
-      const next = copyProgress(state);
+    })
+    .addCase(incGameDifficulty, (state, action) => {
+      const next = copyOf(state);
       const { name, maxDifficulty } = action.payload;
       next.gamesDifficulty[name] = nextValue(state.gamesDifficulty[name] ?? 0, maxDifficulty);
       return next;
-    }
-    case 'DEC_DIFFICULTY_FOR_GAME': {
-      const next = copyProgress(state);
+    })
+    .addCase(decGameDifficulty, (state, action) => {
+      const next = copyOf(state);
       next.gamesDifficulty[action.payload] = prevValue(state.gamesDifficulty[action.payload] ?? 0);
       return next;
-    }
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(progressRestored, (_state, action) => action.payload);
+});

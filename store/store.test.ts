@@ -1,5 +1,13 @@
 import { restoredStore } from '../framework/testing/renderWithStore';
-import { decGameDifficulty, incGameDifficulty, increaseScore, resetScore, setCurrentCategory } from './actions';
+import {
+  decGameDifficulty,
+  incGameDifficulty,
+  increaseScore,
+  nextGameInCategory,
+  resetScore,
+  setCurrentCategory,
+  timerTick,
+} from './actions';
 import { gameReducer, initialGame, initialProgress, progressReducer } from './reducers';
 import { nextValue, nextValueReset, prevValue } from './steps';
 
@@ -75,10 +83,10 @@ describe('progress rules', () => {
       setCurrentCategory('All'),
     );
     expect(state.currentIndex).toBe(20);
-    state = progressReducer(state, { type: 'NEXT_GAME_IN_CATEGORY', payload: 21 });
+    state = progressReducer(state, nextGameInCategory(21));
     expect(state.currentIndex).toBe(0);
     expect(state.currentIndexes.All).toBe(0);
-    state = progressReducer(state, { type: 'NEXT_GAME_IN_CATEGORY', payload: 21 });
+    state = progressReducer(state, nextGameInCategory(21));
     expect(state.currentIndexes).toMatchObject({ All: 1, Memory: 0 });
   });
 });
@@ -86,7 +94,7 @@ describe('progress rules', () => {
 describe('timer rules', () => {
   it('counts below zero when ticked at zero', async () => {
     const { store } = await restoredStore();
-    store.dispatch({ type: 'TIMER_TICK' });
+    store.dispatch(timerTick());
     expect(store.getState().timer.timeLeft).toBe(-1);
   });
 });
@@ -162,7 +170,7 @@ describe('restore', () => {
   it('survives a restart: a new store over the same records', async () => {
     const first = await restoredStore();
     first.store.dispatch(setCurrentCategory('All'));
-    first.store.dispatch({ type: 'NEXT_GAME_IN_CATEGORY', payload: 21 });
+    first.store.dispatch(nextGameInCategory(21));
     first.store.dispatch(incGameDifficulty('attention6', 4));
     await new Promise((done) => setTimeout(done, 10));
     const second = await restoredStore({ ...first.storage.records });

@@ -1,5 +1,7 @@
-import { NavigationService } from '../app/NavigationService';
+import { addListener } from '@reduxjs/toolkit';
+
 import { restoredStore } from '../framework/testing/renderWithStore';
+import { runEnded } from './actions';
 import type { AppStore } from './store';
 import { formatTime, timerResume, timerStart, timerStop } from './timer';
 
@@ -21,21 +23,20 @@ describe('formatTime', () => {
 
 describe('the run timer', () => {
   let store: AppStore;
-  let navigate: jest.Mock;
-  // The timer slice as it stood at each call of the navigator.
-  let timerAtNavigation: unknown[];
+  // The timer slice as it stood at each end of a run.
+  let timerAtEnd: unknown[];
 
   beforeEach(async () => {
     ({ store } = await restoredStore());
-    timerAtNavigation = [];
-    navigate = jest.fn(() => timerAtNavigation.push({ ...store.getState().timer }));
-    NavigationService.setTopLevelNavigator({ dispatch: navigate });
+    timerAtEnd = [];
+    store.dispatch(
+      addListener({ actionCreator: runEnded, effect: () => void timerAtEnd.push({ ...store.getState().timer }) }),
+    );
     jest.useFakeTimers();
   });
 
   afterEach(() => {
     store.dispatch(timerStop());
-    NavigationService.setTopLevelNavigator(null);
     jest.useRealTimers();
   });
 
@@ -92,22 +93,18 @@ describe('the run timer', () => {
     expect(timeLeft()).toBe(8);
   });
 
-  it('stops at 0 and shows Complete exactly once', () => {
+  it('stops at 0 and signals the end of the run exactly once', () => {
     store.dispatch(timerStart(3));
     advance(1000);
     advance(1000);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(timerAtEnd).toEqual([]);
     advance(1000);
     expect(store.getState().timer).toEqual({ timeLeft: 0, isActive: false });
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'Complete' }) }),
-    );
-    // The timer was stopped before the run-over screen was asked for.
-    expect(timerAtNavigation).toEqual([{ timeLeft: 0, isActive: false }]);
+    // The timer was stopped before the end was signalled.
+    expect(timerAtEnd).toEqual([{ timeLeft: 0, isActive: false }]);
     for (let second = 0; second < 5; second += 1) advance(1000);
     expect(timeLeft()).toBe(0);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(timerAtEnd).toHaveLength(1);
   });
 
   it('changes nothing but still sends TIMER_STOP when stopped while idle', () => {
@@ -121,6 +118,6 @@ describe('the run timer', () => {
     expect(store.getState().timer).toEqual(before);
     advance(3000);
     expect(store.getState().timer).toEqual(before);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(timerAtEnd).toEqual([]);
   });
 });

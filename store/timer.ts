@@ -1,5 +1,4 @@
-import { NavigationService } from '../app/NavigationService';
-import type { AppAction } from './actionTypes';
+import { runEnded, timerDuration, timerStarted, timerStopped, timerTick } from './actions';
 import type { AppThunk } from './store';
 
 // The one run interval of the app: every command cancels it before arming a new one.
@@ -10,26 +9,23 @@ function cancelRunInterval() {
   runInterval = null;
 }
 
-export const timerDuration = (seconds: number): AppAction => ({ type: 'TIMER_DURATION', payload: seconds });
-export const timerTick = (): AppAction => ({ type: 'TIMER_TICK' });
-
 export const timerStop = (): AppThunk => (dispatch) => {
   cancelRunInterval();
-  dispatch({ type: 'TIMER_STOP' });
+  dispatch(timerStopped());
 };
 
 const tick = (): AppThunk => (dispatch, getState) => {
   dispatch(timerTick());
   if (getState().timer.timeLeft <= 0) {
     dispatch(timerStop());
-    NavigationService.navigate('Complete');
+    dispatch(runEnded());
   }
 };
 
 export const timerResume = (): AppThunk => (dispatch) => {
   cancelRunInterval();
   runInterval = setInterval(() => dispatch(tick()), 1000);
-  dispatch({ type: 'TIMER_START' });
+  dispatch(timerStarted());
 };
 
 export const timerStart =

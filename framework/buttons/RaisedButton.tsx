@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Caption } from '../tiles/Caption';
+import { isPointerClick, pointerDownCount } from './pointerGestures';
 
 /** How far the face stands above its base. */
 export const raise = 4;
@@ -49,6 +50,8 @@ export function RaisedButton({
   style,
 }: RaisedButtonProps) {
   const [pressed, setPressed] = useState(false);
+  // A click by a touch that went down before this button was drawn belongs to whatever was there then.
+  const [bornAfterPointerDown] = useState(pointerDownCount);
   const sunk = pressed && !disabled;
   return (
     <Pressable
@@ -60,7 +63,10 @@ export function RaisedButton({
       onLayout={onLayout}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => onPress?.(() => undefined)}
+      onPress={(event?: GestureResponderEvent) => {
+        if (isPointerClick(event?.nativeEvent) && pointerDownCount() === bornAfterPointerDown) return;
+        onPress?.(() => undefined);
+      }}
       style={[{ width, height }, style]}
     >
       <View style={[styles.base, { borderRadius, backgroundColor: backgroundDarker, top: raise }]} />

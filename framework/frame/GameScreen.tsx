@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '../../store/hooks';
 import type { PuzzleStatus } from '../play/puzzleSession';
 import { screenBackground } from '../colors';
 import { screenMargin } from '../theme';
@@ -34,6 +35,8 @@ type GameScreenProps = {
 export function GameScreen({ testID, status, newGame, children }: GameScreenProps) {
   countDrawing('GameScreen');
   const [areaHeight, setAreaHeight] = useState(0);
+  // A run whose time is used up takes no press, even in the moment before the app leaves its screen.
+  const timeUp = useAppSelector((state) => state.timer.timeLeft <= 0 && !state.timer.isActive);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       {statusBar}
@@ -47,7 +50,7 @@ export function GameScreen({ testID, status, newGame, children }: GameScreenProp
           newGame={newGame}
           height={areaHeight * bannerShare}
         />
-        {status.interactive ? null : <TouchBlocker />}
+        {status.interactive && !timeUp ? null : <TouchBlocker />}
       </View>
     </SafeAreaView>
   );

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
 import type { PuzzleViewProps } from './PuzzleScreen';
 import { puzzleScreen } from './PuzzleScreen';
+import { timerDuration } from '../../store/actions';
+import { tileSize } from './sizing';
 
 /** A puzzle shown for 1 s, then solved by 'S' or failed by 'F'; a shown puzzle counts 'tick's every 100 ms. */
 type Toy = { level: number; showing: boolean; ticks: number };
@@ -49,11 +51,48 @@ function ToyView({ puzzle, play }: PuzzleViewProps<Toy, 'S' | 'F', 'shown' | 'ti
 const ToyGame = puzzleScreen(toy, ToyView);
 const state = () => screen.getByTestId('state').props.children as string;
 
+/** A view whose tiles follow the sizing rules, as every game's does. */
+const SizedGame = puzzleScreen(toy, () => <Text testID="side">{tileSize(6).width}</Text>);
+
+function setWindowWidth(width: number) {
+  act(() => {
+    const window = { width, height: 844, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+  });
+}
+
 describe('a puzzle game screen', () => {
   setUpScreenTests();
   beforeEach(() => {
     deals.mockClear();
     views.mockClear();
+  });
+
+  it.each([
+    ['a foldable closing', 360],
+    ['a split screen', 300],
+    ['a wide window, held to a phone width', 1024],
+  ])('sizes its tiles for the window as it is now after %s', async (_name, width) => {
+    const { width: before } = Dimensions.get('window');
+    setWindowWidth(390);
+    await openGameAt(<SizedGame />, 'memory1', 0);
+    const side = () => screen.getByTestId('side').props.children as number;
+    expect(side()).toBeCloseTo(tileSize(6, 6, 10, 390).width, 6);
+    setWindowWidth(width);
+    expect(side()).toBeCloseTo(tileSize(6, 6, 10, Math.min(width, 480)).width, 6);
+    setWindowWidth(before);
+  });
+
+  it('takes no press once the time of its run is used up', async () => {
+    const store = await openGameAt(<ToyGame />, 'memory1', 4);
+    advanceInFrames(1000);
+    expect(blocked()).toBe(false);
+    act(() => {
+      store.dispatch(timerDuration(1));
+    });
+    advanceInFrames(1000);
+    expect(store.getState().timer).toEqual({ timeLeft: 0, isActive: false });
+    expect(blocked()).toBe(true);
   });
 
   it('starts the run on its first showing: the timer, a cleared score and one deal at the stored level', async () => {

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import type { PuzzleSession } from '../play/puzzleSession';
 import { usePuzzle, usePuzzleSession, usePuzzleStatus } from '../play/usePuzzleGame';
+import { useAppWidth } from '../theme';
 import { GameScreen } from './GameScreen';
 
 /** What a game's view is given: the puzzle to draw and the session to send the player's presses to. */
@@ -24,6 +25,8 @@ export function puzzleScreen<Puzzle, Press, Timed>(
 ): ComponentType {
   const Body = memo(function PuzzleBody({ session }: Session<Puzzle, Press, Timed>) {
     const puzzle = usePuzzle(session);
+    // The view is drawn again when the window changes its width, so its sizing rules read it as it is now.
+    useAppWidth();
     return puzzle === null ? null : <View puzzle={puzzle} play={session} />;
   });
 

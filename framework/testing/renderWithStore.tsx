@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
-
+import type { Storage } from '../../store/store';
 import { createAppStore } from '../../store/store';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -17,24 +16,24 @@ export function memoryStorage(records: Record<string, string> = {}): Storage & {
       records[key] = value;
       return Promise.resolve();
     },
-    removeItem: (key: string) => {
-      delete records[key];
-      return Promise.resolve();
-    },
   };
 }
 
-/** A store over in-memory storage whose restore has finished. */
-export async function restoredStore(records: Record<string, string> = {}) {
-  const storage = memoryStorage(records);
+/** A store over the given storage whose restore has finished. */
+export async function restoredOver<S extends Storage>(storage: S) {
   const app = createAppStore(storage);
   await new Promise<void>((done) => {
-    const check = () => app.persistor.getState().bootstrapped && (unsubscribe(), done());
-    const unsubscribe = app.persistor.subscribe(check);
-    check();
+    const unsubscribe = app.persistor.subscribe(() => {
+      unsubscribe();
+      done();
+    });
+    if (app.persistor.isRestored()) done();
   });
   return { ...app, storage };
 }
+
+/** A store over in-memory storage whose restore has finished. */
+export const restoredStore = (records: Record<string, string> = {}) => restoredOver(memoryStorage(records));
 
 /** Renders one screen over a given store, the way the app wraps every screen. */
 export function renderWithStore(element: ReactElement, store: ReturnType<typeof createAppStore>['store']) {

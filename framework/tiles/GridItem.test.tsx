@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { extraTexts } from '../../texts';
+import { notePointerDown } from '../buttons/pointerGestures';
 import * as sizing from '../frame/sizing';
 import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
@@ -70,6 +72,46 @@ describe('GridItem', () => {
     rerender(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
     fireEvent.press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on the web, where a press is the click after the touch', () => {
+    /** A blank tile that turns into a captioned one the moment it is touched, as a covered number does. */
+    function Uncovering() {
+      const [type, setType] = useState('DEFAULT');
+      return tile(
+        { id: 1, type, value: 2, backgroundColor: '#42A3DA' },
+        {
+          onItemSelected: () => {
+            onItemSelected();
+            setType('TITLE');
+          },
+        },
+      );
+    }
+    const click = (detail: number) => ({ nativeEvent: { type: 'click', detail } });
+
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each([
+      ['ignores the click of the touch that uncovered it', false, 1, 1],
+      ['answers a click by a new touch', true, 1, 2],
+      ['answers a click by the keyboard or a screen reader', false, 0, 2],
+    ])('a blank tile turned captioned under the finger %s', (_name, newTouch, detail, calls) => {
+      render(<Uncovering />);
+      notePointerDown();
+      fireEvent(screen.getByTestId('tile'), 'pressIn');
+      expect(onItemSelected).toHaveBeenCalledTimes(1);
+      if (newTouch) notePointerDown();
+      fireEvent.press(screen.getByTestId('tile'), click(detail));
+      expect(onItemSelected).toHaveBeenCalledTimes(calls);
+    });
+
+    it('answers a captioned tile that was there before the touch', () => {
+      render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
+      notePointerDown();
+      fireEvent.press(screen.getByTestId('tile'), click(1));
+      expect(onItemSelected).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([
@@ -241,6 +283,7 @@ describe('MemoGridItem', () => {
     ['a changed caption', { ...record, value: 9 }, {}, 1],
     ['a changed field of its own', { ...record, isSelected: true }, {}, 1],
     ['a changed disabled input', { ...record }, { disabled: true }, 1],
+    ['a window that changed its width', { ...record }, { size: { width: 50, height: 50 } }, 1],
   ])('redraws for %s: %i times', (_name, next, props, redraws) => {
     const { rerender } = render(memo(record));
     expect(draws).toHaveBeenCalledTimes(1);

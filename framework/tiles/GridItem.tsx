@@ -299,6 +299,7 @@ export function GridItem(props: GridItemProps) {
   return <Kind {...props} />;
 }
 
+/** The same tile size; it follows the window, which a foldable or a split screen changes in mid-game. */
 export const sameSize = (a: TileSize, b: TileSize) => a.width === b.width && a.height === b.height && a.gap === b.gap;
 
 /** A GridItem drawn again only when its record (compared by value), its size or `disabled` changes. */

@@ -1,0 +1,58 @@
+import { addListener } from '@reduxjs/toolkit';
+
+import { runEnded, timerDuration } from '../store/actions';
+import type { AppStore } from '../store/store';
+import { timerResume, timerStop } from '../store/timer';
+import { lastGameIndex, leaveRunOver, showRunOver } from './flow';
+import { NavigationService } from './NavigationService';
+
+/**
+ * Ties the run timer to the game screen whose run it counts. The clock runs while that screen is on top with
+ * time left, and only then: the back key on Pause resumes the run like "Back to Game", the back key on a game
+ * ends its run, and a run with no time left is never played on.
+ */
+export function keepRuns(store: AppStore) {
+  // The screen whose first showing started the current run.
+  let owner: string | undefined;
+
+  const unsubscribes = [
+    store.dispatch(
+      addListener({
+        actionCreator: timerDuration,
+        effect: () => {
+          const routes = NavigationService.routes();
+          owner = routes[lastGameIndex(routes.map((route) => route.name))]?.key;
+        },
+      }),
+    ),
+    store.dispatch(
+      addListener({
+        actionCreator: runEnded,
+        effect: () => {
+          if (owner !== undefined && NavigationService.topRoute()?.key === owner) store.dispatch(showRunOver());
+        },
+      }),
+    ),
+  ];
+
+  function stackChanged() {
+    const routes = NavigationService.routes();
+    const { timeLeft, isActive } = store.getState().timer;
+    if (owner !== undefined && !routes.some((route) => route.key === owner)) owner = undefined;
+    const onTop = owner !== undefined && routes.at(-1)?.key === owner;
+    if (!onTop) {
+      if (isActive) store.dispatch(timerStop());
+    } else if (timeLeft <= 0) {
+      if (!isActive) store.dispatch(leaveRunOver());
+    } else if (!isActive) {
+      store.dispatch(timerResume());
+    }
+  }
+
+  return {
+    stackChanged,
+    stop() {
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+    },
+  };
+}

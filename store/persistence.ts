@@ -1,0 +1,123 @@
+import { progressRestored } from './actions';
+import type { ProgressState } from './progressState';
+import type { SoundProgress } from './records';
+import { mergeProgress, progressRecord, readProgressRecord, readRootRecord, rootRecord } from './records';
+
+/** Asynchronous key-value device storage. */
+export type Storage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+/** The handle of the restore: the app draws nothing until it is restored. */
+export type Persistor = {
+  isRestored(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
+type ProgressStore = {
+  dispatch(action: ReturnType<typeof progressRestored>): unknown;
+  getState(): { progress: ProgressState };
+  subscribe(listener: () => void): () => void;
+};
+
+type StoredRecord = {
+  key: string;
+  read(text: string | null): SoundProgress;
+  write(progress: ProgressState): string;
+};
+
+const records: readonly StoredRecord[] = [
+  { key: 'root', read: readRootRecord, write: rootRecord },
+  { key: 'progress', read: readProgressRecord, write: progressRecord },
+];
+
+// A read that fails is tried again after these waits before it counts as failed.
+export const readRetryDelaysMs = [50, 250];
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The stored text (null when nothing is stored), or `failed` when every attempt to read it threw. */
+async function readWithRetries(storage: Storage, key: string): Promise<string | null | 'failed'> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const text = await storage.getItem(key);
+      return typeof text === 'string' ? text : null;
+    } catch {
+      const delay = readRetryDelaysMs[attempt];
+      if (delay === undefined) return 'failed';
+      await wait(delay);
+    }
+  }
+}
+
+/** Writes one record in the background, one write at a time, always the latest text; a failed write is dropped. */
+function recordWriter(storage: Storage, key: string, stored: string | null) {
+  let last = stored;
+  let pending: string | null = null;
+  let writing = false;
+  async function flush() {
+    writing = true;
+    while (pending !== null) {
+      const text = pending;
+      pending = null;
+      try {
+        await storage.setItem(key, text);
+      } catch {
+        // dropped: the next change writes the record again
+      }
+    }
+    writing = false;
+  }
+  return (text: string) => {
+    if (text === last) return;
+    last = text;
+    pending = text;
+    if (!writing) void Promise.resolve().then(flush);
+  };
+}
+
+/**
+ * Restores the progress slice from both stored records, then writes every change of it to both. A record
+ * whose read failed is never written in this run: it may hold progress that nothing here knows of.
+ */
+export function persistProgress(store: ProgressStore, storage: Storage): Persistor {
+  let restored = false;
+  const listeners = new Set<() => void>();
+
+  void (async () => {
+    try {
+      const texts = await Promise.all(records.map((record) => readWithRetries(storage, record.key)));
+      const readable = records.flatMap((record, i) => {
+        const text = texts[i]!;
+        return text === 'failed' ? [] : [{ record, text }];
+      });
+      store.dispatch(progressRestored(mergeProgress(readable.map(({ record, text }) => record.read(text)))));
+      const writers = readable.map(({ record, text }) => {
+        const write = recordWriter(storage, record.key, text);
+        return (progress: ProgressState) => write(record.write(progress));
+      });
+      let saved: ProgressState | null = null;
+      const save = () => {
+        const progress = store.getState().progress;
+        if (progress === saved) return;
+        saved = progress;
+        writers.forEach((write) => write(progress));
+      };
+      store.subscribe(save);
+      // A record found damaged is mended at once from what was sound.
+      save();
+    } finally {
+      restored = true;
+      listeners.forEach((listener) => listener());
+    }
+  })();
+
+  return {
+    isRestored: () => restored,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

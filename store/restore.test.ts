@@ -1,0 +1,267 @@
+import * as fc from 'fast-check';
+
+import type { CategoryName } from '../catalogue/games';
+import { categoryNames, gamesCount, maxDifficulties } from '../catalogue/games';
+import { memoryStorage, restoredOver } from '../framework/testing/renderWithStore';
+import { decGameDifficulty, incGameDifficulty, nextGameInCategory, setCurrentCategory } from './actions';
+import type { Storage } from './persistence';
+import type { ProgressState } from './progressState';
+
+// Properties of the restore over both stored records, written here the way the app has always written them:
+// a JSON object whose every field is JSON text; `root` holds the whole slice in its `progress` field.
+
+type Save = { currentIndexes: Record<CategoryName, number>; gamesDifficulty: Partial<Record<string, number>> };
+type Records = { root?: string; progress?: string };
+
+const keys = Object.keys(maxDifficulties) as (keyof typeof maxDifficulties)[];
+const persist = { version: -1, rehydrated: true };
+const encode = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+const rootText = (fields: Record<string, unknown>) =>
+  encode({ progress: { ...fields, currentCategory: 'All', currentIndex: 0, _persist: persist }, _persist: persist });
+const progressText = (fields: Record<string, unknown>) => encode({ ...fields, _persist: persist });
+const recordsOf = (save: Save): Records => ({ root: rootText(save), progress: progressText(save) });
+
+const save: fc.Arbitrary<Save> = fc.record({
+  currentIndexes: fc.record(
+    Object.fromEntries(categoryNames.map((name) => [name, fc.nat(gamesCount(name) - 1)])) as Record<
+      CategoryName,
+      fc.Arbitrary<number>
+    >,
+  ),
+  gamesDifficulty: fc.record(Object.fromEntries(keys.map((key) => [key, fc.nat(maxDifficulties[key] - 1)])), {
+    requiredKeys: [],
+  }),
+});
+
+const huge = 'x'.repeat(1 << 20);
+const badEntry = fc.constantFrom<unknown>(null, '5', 3.5, 1e308, 'NaN', -1, huge, { level: 3 }, [2], true, Infinity);
+// Keys that must never be read as data, nor reach a prototype.
+const strayKeys = fc.subarray(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'memory99', 'All ']);
+
+async function restore(records: Records, storage: Storage = memoryStorage({ ...clean(records) })) {
+  const { store } = await restoredOver(storage);
+  return store.getState().progress;
+}
+
+function clean(records: Records): Record<string, string> {
+  return Object.fromEntries(Object.entries(records).filter(([, text]) => text !== undefined)) as Record<string, string>;
+}
+
+function inRange(progress: ProgressState) {
+  categoryNames.forEach((name) => {
+    expect(Number.isInteger(progress.currentIndexes[name])).toBe(true);
+    expect(progress.currentIndexes[name]).toBeGreaterThanOrEqual(0);
+    expect(progress.currentIndexes[name]).toBeLessThan(gamesCount(name));
+  });
+  expect(Object.keys(progress.currentIndexes).sort()).toEqual([...categoryNames].sort());
+  Object.entries(progress.gamesDifficulty).forEach(([key, level]) => {
+    expect(keys).toContain(key);
+    expect(Number.isInteger(level) && level >= 0 && level < maxDifficulties[key as (typeof keys)[number]]).toBe(true);
+  });
+  expect(categoryNames).toContain(progress.currentCategory);
+  expect(progress.currentIndex).toBeLessThan(gamesCount(progress.currentCategory));
+  expect(({} as Record<string, unknown>).memory0).toBeUndefined();
+}
+
+const kept = (progress: ProgressState) => ({
+  currentIndexes: progress.currentIndexes,
+  gamesDifficulty: progress.gamesDifficulty,
+});
+
+const settleWrites = () => new Promise((done) => setTimeout(done, 5));
+
+describe('the restore of both records', () => {
+  it('mends entries damaged in one record from the other, wherever the damage lies', async () => {
+    // Each entry is sound in at least one record; the bad ones are values of the wrong type or out of range.
+    const where = fc.constantFrom('none', 'root', 'progress');
+    const damage = fc.record({
+      positions: fc.tuple(...categoryNames.map(() => fc.tuple(where, badEntry))),
+      levels: fc.tuple(...keys.map(() => fc.tuple(where, badEntry))),
+      strays: fc.tuple(strayKeys, badEntry),
+    });
+    await fc.assert(
+      fc.asyncProperty(save, damage, async (saved, { positions, levels, strays }) => {
+        const damaged = (record: 'root' | 'progress') => {
+          const strayFields = Object.fromEntries(strays[0].map((key) => [key, strays[1]]));
+          const currentIndexes: Record<string, unknown> = { ...strayFields, ...saved.currentIndexes };
+          const gamesDifficulty: Record<string, unknown> = { ...strayFields, ...saved.gamesDifficulty };
+          categoryNames.forEach((name, i) => {
+            if (positions[i]![0] === record) currentIndexes[name] = positions[i]![1];
+          });
+          keys.forEach((key, i) => {
+            if (levels[i]![0] === record && key in saved.gamesDifficulty) gamesDifficulty[key] = levels[i]![1];
+          });
+          return { currentIndexes, gamesDifficulty };
+        };
+        const records = { root: rootText(damaged('root')), progress: progressText(damaged('progress')) };
+        const storage = memoryStorage({ ...records });
+        const progress = await restore(records, storage);
+        inRange(progress);
+        expect(kept(progress)).toEqual(saved);
+        // Both records are mended at once: a restart reads the same progress from either one alone.
+        await settleWrites();
+        for (const only of ['root', 'progress'] as const) {
+          expect(kept(await restore({ [only]: storage.records[only] }))).toEqual(saved);
+        }
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('keeps everything from a sound record when the other is missing, cut short or not progress at all', async () => {
+    const wreck = fc.oneof(
+      fc.constant(undefined),
+      fc.constantFrom('', 'null', '[]', '"text"', '7', '{', '{"progress": 5}', '{"progress": "{oops"}'),
+      fc
+        .constantFrom<unknown>(
+          'x',
+          7,
+          null,
+          [1, 2],
+          {},
+          { a: { b: [null, { c: {} }] } },
+          JSON.parse('{"__proto__": {"memory0": 3, "All": 4}}'),
+        )
+        .map((field) => ({ field })),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        save,
+        wreck,
+        fc.constantFrom('root', 'progress'),
+        fc.nat(),
+        async (saved, wrecked, which, cut) => {
+          const records = recordsOf(saved);
+          let text: string | undefined;
+          if (wrecked === undefined || typeof wrecked === 'string') text = wrecked;
+          else {
+            const fields = { currentIndexes: wrecked.field, gamesDifficulty: wrecked.field };
+            text = which === 'root' ? rootText(fields) : progressText(fields);
+          }
+          // Or the record as written, cut off part of the way through.
+          if (cut % 3 === 0) text = records[which]!.slice(0, cut % records[which]!.length);
+          const progress = await restore({ ...records, [which]: text });
+          inRange(progress);
+          expect(kept(progress)).toEqual(saved);
+        },
+      ),
+      { numRuns: 80 },
+    );
+  });
+
+  it('never throws nor leaves the range when bits of either record are flipped', async () => {
+    const flip = fc.tuple(fc.nat(), fc.nat(6));
+    await fc.assert(
+      fc.asyncProperty(
+        save,
+        fc.array(flip, { minLength: 1, maxLength: 4 }),
+        fc.constantFrom('root', 'progress', 'both'),
+        async (saved, flips, which) => {
+          const records = recordsOf(saved);
+          const flipped = (text: string) =>
+            flips.reduce((chars, [at, bit]) => {
+              const i = at % chars.length;
+              return chars.slice(0, i) + String.fromCharCode(chars.charCodeAt(i) ^ (1 << bit)) + chars.slice(i + 1);
+            }, text);
+          const progress = await restore({
+            root: which === 'progress' ? records.root : flipped(records.root!),
+            progress: which === 'root' ? records.progress : flipped(records.progress!),
+          });
+          inRange(progress);
+          if (which === 'both') return;
+          // Whatever a flip did to one record, nothing of the sound one is lost.
+          categoryNames.forEach((name) =>
+            expect(progress.currentIndexes[name]).toBeGreaterThanOrEqual(saved.currentIndexes[name]),
+          );
+          Object.entries(saved.gamesDifficulty).forEach(([key, level]) =>
+            expect(progress.gamesDifficulty[key]).toBeGreaterThanOrEqual(level!),
+          );
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+
+  it('keeps the further position and the higher level from records of two different saves', async () => {
+    await fc.assert(
+      fc.asyncProperty(save, save, async (older, newer) => {
+        const progress = await restore({ root: recordsOf(older).root, progress: recordsOf(newer).progress });
+        inRange(progress);
+        categoryNames.forEach((name) =>
+          expect(progress.currentIndexes[name]).toBe(Math.max(older.currentIndexes[name], newer.currentIndexes[name])),
+        );
+        keys.forEach((key) => {
+          const levels = [older.gamesDifficulty[key], newer.gamesDifficulty[key]].filter((l) => l !== undefined);
+          expect(progress.gamesDifficulty[key]).toBe(levels.length ? Math.max(...levels) : undefined);
+        });
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+/** Storage whose reads of some records throw a number of times before they work; it counts every write. */
+function flakyStorage(records: Record<string, string>, failures: Record<string, number>) {
+  const inner = memoryStorage(records);
+  const writes: string[] = [];
+  const left = { ...failures };
+  return {
+    writes,
+    records,
+    getItem(key: string) {
+      if ((left[key] ?? 0) > 0) {
+        left[key]! -= 1;
+        // Some storages throw at once, others reject.
+        if (left[key]! % 2 === 0) throw new Error('storage is busy');
+        return Promise.reject(new Error('storage is busy'));
+      }
+      return inner.getItem(key);
+    },
+    setItem(key: string, value: string) {
+      writes.push(key);
+      return inner.setItem(key, value);
+    },
+  };
+}
+
+describe('a read that fails', () => {
+  const saved: Save = {
+    currentIndexes: { All: 7, Memory: 2, Attention: 1, Thinking: 0, Flexibility: 1 },
+    gamesDifficulty: { memory0: 11, attention6: 3, thinking0: 9 },
+  };
+
+  it.each([
+    ['of progress, once', { progress: 1 }],
+    ['of both records, once', { progress: 1, root: 1 }],
+    ['of root, twice', { root: 2 }],
+  ])('%s, is tried again and restores everything', async (_name, failures) => {
+    const storage = flakyStorage({ ...clean(recordsOf(saved)) }, failures);
+    expect(kept(await restore({}, storage))).toEqual(saved);
+  });
+
+  it.each([
+    ['of progress', { progress: 99 }, ['root']],
+    ['of root', { root: 99 }, ['progress']],
+    ['of both records', { progress: 99, root: 99 }, []],
+  ])('%s that keeps failing never leads to a write of that record', async (_name, failures, written) => {
+    const records = clean(recordsOf(saved));
+    const before = { ...records };
+    const storage = flakyStorage(records, failures);
+    const { store } = await restoredOver(storage);
+    inRange(store.getState().progress);
+    store.dispatch(setCurrentCategory('All'));
+    store.dispatch(nextGameInCategory(21));
+    store.dispatch(incGameDifficulty('memory1', 29));
+    store.dispatch(decGameDifficulty('memory0'));
+    await settleWrites();
+    expect([...new Set(storage.writes)].sort()).toEqual(written);
+    for (const key of ['root', 'progress'].filter((key) => !(written as string[]).includes(key))) {
+      expect(storage.records[key]).toBe(before[key]);
+    }
+    // The next start reads both again and loses nothing of what either holds.
+    const next = kept(await restore({}, memoryStorage(storage.records)));
+    expect(next.gamesDifficulty).toMatchObject({ attention6: 3, thinking0: 9, memory0: 11 });
+    expect(next.currentIndexes.All).toBeGreaterThanOrEqual(7);
+  });
+});
