@@ -149,9 +149,23 @@ export async function openPage(session: Session, options: PageOptions = {}) {
   return { page, context, errors };
 }
 
-/** Runs the page's clock forward in frame-sized steps, so animations play as they would. */
+/**
+ * Runs the page's clock forward in frame-sized steps, so animations play as they would. The moves the browser
+ * runs itself (CSS animations and transitions) keep real time, not the page's clock: each step ends those begun.
+ */
 export async function runFor(page: Page, ms: number, step = 50) {
-  for (let passed = 0; passed < ms; passed += step) await page.clock.runFor(step);
+  for (let passed = 0; passed < ms; passed += step) {
+    await page.clock.runFor(step);
+    await finishMoves(page);
+  }
+}
+
+/** Brings the browser's own moves to their end at once; one that never ends (a turning panel) is let be. */
+export async function finishMoves(page: Page) {
+  await page.evaluate(() => {
+    for (const move of document.getAnimations())
+      if (move.effect?.getTiming().iterations !== Infinity && move.playState !== 'finished') move.finish();
+  });
 }
 
 /**

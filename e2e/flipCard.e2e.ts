@@ -26,7 +26,7 @@ function cardFaces(page: Page, testID: string): Promise<Face[]> {
       return {
         opacity: Number(style.opacity),
         facing: new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m11,
-        pictures: side.querySelectorAll('svg').length,
+        pictures: side.querySelectorAll('img').length,
       };
     });
   });
@@ -43,7 +43,9 @@ async function watchTurn(page: Page, testID: string): Promise<number[]> {
     expect(face.opacity).toBe(1);
     expect(face.facing).toBeGreaterThanOrEqual(-1e-6);
     seen.push(inSight[0]!);
+    // The browser turns the card in real time, while the page's clock keeps the game's own times.
     await page.clock.runFor(16);
+    await page.waitForTimeout(16);
   }
   return seen.filter((side, at) => at === 0 || side !== seen[at - 1]);
 }

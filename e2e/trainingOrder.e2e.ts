@@ -37,11 +37,12 @@ async function inGame(name: string, step: () => Promise<void>) {
   }
 }
 
-// The Russian walk presses by touch, as on a phone; the English one with the mouse.
+// Both languages by touch, as on a phone, and English once more with the mouse.
 describe.each([
-  ['en-US', en, false],
+  ['en-US', en, true],
   ['ru-RU', ru, true],
-])('the training order in %s', (locale, texts, touch) => {
+  ['en-US', en, false],
+])('the training order in %s (touch: %s)', (locale, texts, touch) => {
   it('plays and solves every game in turn, moving on with Next Game from Pause', async () => {
     const { page, errors } = await openPage(session, { locale, touch });
     await press(page, 'start-training');

@@ -8,6 +8,7 @@ import { formatTime } from '../../store/timer';
 import { extraTexts } from '../../texts';
 import { headerBackground } from '../colors';
 import { displayFont } from '../theme';
+import { countDrawing } from './drawings';
 import { useGameCommands } from './GameCommands';
 
 export const headerHeight = 56;
@@ -52,6 +53,7 @@ function ScoreLabel() {
 
 /** The bar over every game; it draws again only when the time or the score changes. */
 export const GameHeader = memo(function GameHeader() {
+  countDrawing('GameHeader');
   return (
     <View style={styles.bar}>
       <PauseButton />

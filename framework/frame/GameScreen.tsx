@@ -8,9 +8,14 @@ import { useAppSelector } from '../../store/hooks';
 import type { PuzzleStatus } from '../play/puzzleSession';
 import { screenBackground } from '../colors';
 import { screenMargin } from '../theme';
+import { countDrawing } from './drawings';
 import { GameHeader } from './GameHeader';
 import { ResultBanner } from './ResultBanner';
 import { TouchBlocker } from './TouchBlocker';
+
+// The same elements at every drawing of the frame: neither is drawn again for a flag.
+const statusBar = <StatusBar hidden />;
+const header = <GameHeader />;
 
 /** The result banner's height as a share of the game area, where it comes to rest at the top. */
 export const bannerShare = 0.09;
@@ -28,13 +33,14 @@ type GameScreenProps = {
  * closes the whole area while the puzzle takes no presses, so no tile has to be redrawn to close it.
  */
 export function GameScreen({ testID, status, newGame, children }: GameScreenProps) {
+  countDrawing('GameScreen');
   const [areaHeight, setAreaHeight] = useState(0);
   // A run whose time is used up takes no press, even in the moment before the app leaves its screen.
   const timeUp = useAppSelector((state) => state.timer.timeLeft <= 0 && !state.timer.isActive);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-      <StatusBar hidden />
-      <GameHeader />
+      {statusBar}
+      {header}
       <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         {/* The game keeps clear of the band that the banner drops into, so the banner hides nothing. */}
         <View style={[styles.game, { marginTop: areaHeight * bannerShare }]}>{children}</View>

@@ -1,10 +1,12 @@
 import { strings } from '../../texts';
 import { failureColor, successColor } from '../colors';
+import { countDrawing } from './drawings';
 import { SlidingBanner } from './SlidingBanner';
 
 type ResultBannerProps = { success: boolean; alertVisible: boolean; newGame: () => void; height: number };
 
 export function ResultBanner({ success, alertVisible, newGame, height }: ResultBannerProps) {
+  countDrawing('ResultBanner');
   return (
     <SlidingBanner
       visible={alertVisible}

@@ -1,12 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { SlidingBanner } from './SlidingBanner';
+import { bannerHidden, bannerShown } from './bannerMotion';
+import { SlidingBanner as PhoneBanner } from './SlidingBanner';
+import type * as WebModule from './SlidingBanner.web';
+
+// By its own name: the linter's resolver takes './SlidingBanner' for the web file as well.
+const { SlidingBanner: WebBanner } = jest.requireActual<typeof WebModule>('./SlidingBanner.web');
 
 // The test environment's native animation module ends every native animation after one frame; driven from
 // JavaScript the moves take their real time.
 jest.mock('../theme', () => ({ ...jest.requireActual<object>('../theme'), useNativeDriver: false }));
 
 const completed = jest.fn();
+let SlidingBanner = PhoneBanner;
 const banner = (visible: boolean, title = 'WRONG ANSWER!') => (
   <SlidingBanner title={title} backgroundColor="#dc3550" visible={visible} completed={completed} height={60} />
 );
@@ -22,8 +29,12 @@ function runFor(ms: number): number | null {
   return calledAt;
 }
 
-describe('SlidingBanner', () => {
+describe.each([
+  ['on a phone', PhoneBanner],
+  ['on the web', WebBanner],
+])('SlidingBanner %s', (_where, Banner) => {
   beforeEach(() => {
+    SlidingBanner = Banner;
     completed.mockClear();
     jest.useFakeTimers();
   });
@@ -87,5 +98,37 @@ describe('SlidingBanner', () => {
     runFor(500);
     rerender(banner(false, 'СORRECT ANSWER!'));
     expect(runFor(1500)).toBeNull();
+  });
+});
+
+describe('SlidingBanner on the web', () => {
+  beforeEach(() => {
+    SlidingBanner = WebBanner;
+    completed.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Where the banner rests now, and the move the browser runs towards it (none when it stands still). */
+  function drawn() {
+    const style = StyleSheet.flatten(screen.getByTestId('result-banner').props.style) as Record<string, unknown>;
+    const [{ translateY }] = style.transform as [{ translateY: number }];
+    const frames = style.animationKeyframes as Record<string, { transform: string }> | undefined;
+    const offsets = frames && Object.values(frames).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform)![1]!));
+    return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: style.animationDuration };
+  }
+
+  it('drops in for half a second, slides away for a quarter, then stands away without a move', () => {
+    render(banner(false));
+    expect(drawn()).toEqual({ at: bannerHidden, from: undefined, to: undefined, ms: undefined });
+    screen.rerender(banner(true));
+    // Near enough at rest when it leaves: the spring is within half a point of its end.
+    expect(drawn()).toEqual({ at: bannerShown, from: bannerHidden, to: expect.closeTo(bannerShown, 0), ms: '500ms' });
+    runFor(496);
+    expect(drawn().at).toBe(bannerShown);
+    runFor(16);
+    expect(drawn()).toEqual({ at: bannerHidden, from: bannerShown, to: bannerHidden, ms: '250ms' });
+    expect(runFor(256)).not.toBeNull();
+    expect(drawn()).toEqual({ at: bannerHidden, from: undefined, to: undefined, ms: undefined });
   });
 });

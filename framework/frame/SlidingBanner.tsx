@@ -4,11 +4,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { useLatestCallback } from '../play/useLatestCallback';
 import { useNativeDriver } from '../theme';
 import { Caption } from '../tiles/Caption';
+import { bannerHidden, bannerHoldMs, bannerShown, bannerSlideOutMs } from './bannerMotion';
 
-export const bannerHidden = -200;
-export const bannerShown = -5;
-export const bannerHoldMs = 500;
-export const bannerSlideOutMs = 250;
 const titleSize = 22;
 
 type SlidingBannerProps = {

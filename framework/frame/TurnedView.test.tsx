@@ -1,17 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { TurnedView, useQuarterTurn } from './TurnedView';
+import { QuarterTurnView } from './TurnedView';
+import type * as WebModule from './TurnedView.web';
+import { quarterTurnKeyframes, turningKeyframes } from './turns';
+
+// By its own name: the linter's resolver takes './TurnedView' for the web file as well.
+const { QuarterTurnView: WebQuarterTurnView, TurningView: WebTurningView } =
+  jest.requireActual<typeof WebModule>('./TurnedView.web');
 
 // Driven from JavaScript, so the test sees the angle at every step, not only where it ends.
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), useNativeDriver: false }));
 
 function Turning({ direction, turned }: { direction: 1 | -1; turned: boolean }) {
-  const rotate = useQuarterTurn(direction, turned, 300);
   return (
-    <TurnedView rotate={rotate}>
+    <QuarterTurnView direction={direction} turned={turned} delayMs={300}>
       <Text testID="content">content</Text>
-    </TurnedView>
+    </QuarterTurnView>
   );
 }
 
@@ -29,7 +34,7 @@ const advance = (ms: number) => {
   for (let passed = 0; passed < ms; passed += 16) act(() => jest.advanceTimersByTime(16));
 };
 
-describe('useQuarterTurn', () => {
+describe('QuarterTurnView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -70,5 +75,71 @@ describe('useQuarterTurn', () => {
     expect(angle(-1, true)).toBe(0);
     advance(2000);
     expect(angle(-1, true)).toBeCloseTo(-90, 0);
+  });
+});
+
+describe('the web turns', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The angle the view rests at, and the keyframes the browser turns it along (none when it stands still). */
+  function drawn() {
+    const [view] = screen.root.findAll(
+      (node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform,
+    );
+    const style = StyleSheet.flatten(view!.props.style) as Record<string, unknown>;
+    const [{ rotate }] = style.transform as [{ rotate: string }];
+    return { at: parseFloat(rotate), keyframes: style.animationKeyframes, iterations: style.animationIterationCount };
+  }
+
+  it.each([1, -1] as const)(
+    'QuarterTurnView waits 300 ms by the page clock, hands the %i way turn to the browser, and undoes it at once',
+    (direction) => {
+      const view = (turned: boolean) => (
+        <WebQuarterTurnView direction={direction} turned={turned} delayMs={300}>
+          <Text>content</Text>
+        </WebQuarterTurnView>
+      );
+      render(view(false));
+      advance(1000);
+      expect(drawn()).toEqual({ at: 0, keyframes: undefined, iterations: undefined });
+      screen.rerender(view(true));
+      advance(288);
+      expect(drawn().at).toBe(0);
+      advance(16);
+      expect(drawn()).toEqual({
+        at: 90 * direction,
+        keyframes: quarterTurnKeyframes(direction),
+        iterations: undefined,
+      });
+      screen.rerender(view(false));
+      expect(drawn()).toEqual({ at: 0, keyframes: undefined, iterations: undefined });
+      // Turned again, it waits its 300 ms again.
+      screen.rerender(view(true));
+      advance(288);
+      expect(drawn().at).toBe(0);
+    },
+  );
+
+  it('TurningView draws its four pauses once and lets the browser turn it over and over', () => {
+    const pauses = [310, 420, 500, 300];
+    let drawnPauses = 0;
+    const nextPauseMs = jest.fn((): number => pauses[drawnPauses++]!);
+    const view = () => (
+      <WebTurningView direction={-1} nextPauseMs={nextPauseMs}>
+        <Text>content</Text>
+      </WebTurningView>
+    );
+    render(view());
+    screen.rerender(view());
+    advance(5000);
+    expect(nextPauseMs).toHaveBeenCalledTimes(4);
+    const style = StyleSheet.flatten(screen.root.findAll((node) => typeof node.type === 'string')[0]!.props.style);
+    const { keyframes, ms } = turningKeyframes(-1, pauses);
+    expect(style).toMatchObject({
+      animationKeyframes: keyframes,
+      animationDuration: `${ms}ms`,
+      animationIterationCount: 'infinite',
+    });
   });
 });

@@ -1,29 +1,21 @@
 import type { ReactNode } from 'react';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useScreenTimers } from '../play/useScreenTimers';
 import { useNativeDriver } from '../theme';
+import { quarterSpring } from './turns';
 
-export type Rotation = string | Animated.AnimatedInterpolation<string>;
+type TurnedProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
-type TurnedViewProps = {
-  /** A fixed angle such as "90deg", or one that an animation drives. */
-  rotate: Rotation;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/** Its content turned about its own centre; the content keeps its touches where the turn has carried it. */
-export function TurnedView({ rotate, style, children }: TurnedViewProps) {
-  return <Animated.View style={[styles.centre, style, { transform: [{ rotate }] }]}>{children}</Animated.View>;
+/** Its content turned about its own centre by a fixed angle such as "90deg"; touches land where the turn put them. */
+export function TurnedView({ rotate, style, children }: TurnedProps & { rotate: string }) {
+  return <View style={[styles.centre, style, { transform: [{ rotate }] }]}>{children}</View>;
 }
 
-/**
- * An animated count of quarter turns, one way: 1 is a quarter turn clockwise for `direction` 1, counter-clockwise
- * for -1, and it goes on past 1 (2 is a half turn, and so on).
- */
-export function useQuarterTurns(direction: 1 | -1) {
+/** An animated count of quarter turns `direction`'s way (1 clockwise), and the angle it draws. */
+function useQuarterTurns(direction: 1 | -1) {
   const [turn] = useState(() => new Animated.Value(0));
   const rotate = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${90 * direction}deg`] }),
@@ -32,13 +24,13 @@ export function useQuarterTurns(direction: 1 | -1) {
   return { turn, rotate };
 }
 
-const quarterSpring = { stiffness: 220, damping: 20 };
+type QuarterTurnProps = TurnedProps & { direction: 1 | -1; turned: boolean; delayMs?: number };
 
 /**
- * One quarter turn `direction`'s way that springs into place `delayMs` after `turned` becomes true, and is undone
- * at once, before the next drawing shows, when `turned` becomes false.
+ * Its content, sprung a quarter turn `direction`'s way `delayMs` after `turned` becomes true, and turned back at
+ * once, before the next drawing shows, when `turned` becomes false.
  */
-export function useQuarterTurn(direction: 1 | -1, turned: boolean, delayMs = 0): Rotation {
+export function QuarterTurnView({ direction, turned, delayMs = 0, style, children }: QuarterTurnProps) {
   const { turn, rotate } = useQuarterTurns(direction);
   useLayoutEffect(() => {
     turn.setValue(0);
@@ -47,7 +39,40 @@ export function useQuarterTurn(direction: 1 | -1, turned: boolean, delayMs = 0):
     spring.start();
     return () => spring.stop();
   }, [turn, turned, delayMs]);
-  return rotate;
+  return <Animated.View style={[styles.centre, style, { transform: [{ rotate }] }]}>{children}</Animated.View>;
+}
+
+type TurningProps = TurnedProps & { direction: 1 | -1; nextPauseMs: () => number };
+
+/** Its content turning a quarter turn at a time `direction`'s way, each after a pause of `nextPauseMs()`, for its life. */
+export function TurningView({ direction, nextPauseMs, style, children }: TurningProps) {
+  const { turn, rotate } = useQuarterTurns(direction);
+  const timers = useScreenTimers();
+  // The pauses are drawn as the turns come; the first drawer stays for the view's life.
+  const [pause] = useState(() => nextPauseMs);
+
+  useEffect(() => {
+    let stopped = false;
+    let running: Animated.CompositeAnimation | null = null;
+    const step = (k: number) => {
+      turn.setValue(k);
+      timers.after(pause(), () => {
+        if (stopped) return;
+        running = Animated.spring(turn, { toValue: k + 1, ...quarterSpring, useNativeDriver });
+        // An interrupted turn still leads on to the next one, unless the view is gone.
+        running.start(() => {
+          if (!stopped) step(k + 1);
+        });
+      });
+    };
+    step(0);
+    return () => {
+      stopped = true;
+      running?.stop();
+    };
+  }, [turn, timers, pause]);
+
+  return <Animated.View style={[styles.centre, style, { transform: [{ rotate }] }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

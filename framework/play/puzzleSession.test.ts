@@ -213,7 +213,7 @@ describe('play session', () => {
     expect(clock.pending()).toBe(0);
   });
 
-  it('tells puzzle listeners of each change and status listeners only when a flag changes', () => {
+  it('tells puzzle listeners of each change and status listeners only when a flag changes, and which are deals', () => {
     const { session } = setUp();
     const puzzles = jest.fn();
     const statuses = jest.fn();
@@ -227,5 +227,6 @@ describe('play session', () => {
     stop();
     session.newGame();
     expect(statuses).toHaveBeenCalledTimes(1);
+    expect(puzzles.mock.calls).toEqual([[false], [false], [true]]);
   });
 });

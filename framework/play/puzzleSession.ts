@@ -20,7 +20,8 @@ export type PlayControl = {
   lower(): void;
 };
 
-type Listener = () => void;
+/** Told of each change; `dealt` when the change is a new puzzle, which a screen may draw as it has time. */
+export type Listener = (dealt: boolean) => void;
 
 /**
  * One game screen's play: it deals, feeds every event to the latest puzzle, judges each puzzle once, runs the
@@ -94,8 +95,8 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
     let status = dealt ? openStatus : this.status;
     if (outcome.verdict && !this.judged) status = { ...status, ...this.judge(outcome.verdict) };
     status = { ...status, interactive: this.interactive(outcome.puzzle) };
-    if (changed) this.puzzleListeners.forEach((listener) => listener());
-    this.setStatus(status);
+    if (changed) this.puzzleListeners.forEach((listener) => listener(dealt));
+    this.setStatus(status, dealt);
   }
 
   private judge(verdict: Verdict): Partial<PuzzleStatus> {
@@ -117,14 +118,14 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
     return !this.judged && (this.machine.takesPresses?.(puzzle) ?? true);
   }
 
-  private setStatus(next: PuzzleStatus) {
+  private setStatus(next: PuzzleStatus, dealt: boolean) {
     const same =
       next.success === this.status.success &&
       next.interactive === this.status.interactive &&
       next.alertVisible === this.status.alertVisible;
     if (same) return;
     this.status = next;
-    this.statusListeners.forEach((listener) => listener());
+    this.statusListeners.forEach((listener) => listener(dealt));
   }
 
   private schedule(delay: Delay<Timed>) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { difficultyKey } from '../../catalogue/games';
@@ -8,7 +8,7 @@ import { timerStart } from '../../store/timer';
 import { ColorCycle } from '../colors';
 import { defaultRandom } from '../random';
 import type { DealEnv, PuzzleMachine } from './puzzleMachine';
-import type { PlayControl, PuzzleStatus } from './puzzleSession';
+import type { Listener, PlayControl, PuzzleStatus } from './puzzleSession';
 import { PuzzleSession } from './puzzleSession';
 import { createScreenTimers } from './useScreenTimers';
 
@@ -46,12 +46,32 @@ export function usePuzzleSession<Puzzle, Press, Timed>(
   return session;
 }
 
+/**
+ * A value of the session, drawn again whenever it changes. A deal is drawn as a transition: React draws the new
+ * puzzle in slices between frames and shows it, with its flags, all at once, while the old one stays closed.
+ */
+function useSessionValue<T>(subscribe: (listener: Listener) => () => void, get: () => T): T {
+  const [value, setValue] = useState(get);
+  useLayoutEffect(() => {
+    const update = (dealt: boolean) => {
+      const next = get();
+      if (dealt) startTransition(() => setValue(() => next));
+      else setValue(() => next);
+    };
+    const unsubscribe = subscribe(update);
+    // A change between the drawing and the subscription; an unchanged value draws nothing again.
+    update(false);
+    return unsubscribe;
+  }, [subscribe, get]);
+  return value;
+}
+
 /** The puzzle in play; redrawn whenever an event changes it. */
 export function usePuzzle<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): Puzzle | null {
-  return useSyncExternalStore(session.subscribePuzzle, session.getPuzzle);
+  return useSessionValue(session.subscribePuzzle, session.getPuzzle);
 }
 
 /** The flags of the puzzle in play; redrawn only when one of them changes. */
 export function usePuzzleStatus<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): PuzzleStatus {
-  return useSyncExternalStore(session.subscribeStatus, session.getStatus);
+  return useSessionValue(session.subscribeStatus, session.getStatus);
 }

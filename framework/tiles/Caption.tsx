@@ -32,14 +32,28 @@ const webOutline = ({ color, width }: CaptionOutline) =>
       .join(', '),
   }) as TextStyle;
 
+// A grid draws many captions on a few faces at a few sizes: each outline is worked out once.
+const outlines = new Map<string, { outline: CaptionOutline | null; web: TextStyle | null }>();
+function outlineOf(face: Color, fontSize: number) {
+  const key = `${face} ${fontSize}`;
+  let found = outlines.get(key);
+  if (found === undefined) {
+    const outline = captionOutline(face, fontSize);
+    // On the web a style sheet's entry is a class: the browser reads the long shadow list once, not per caption.
+    found = { outline, web: outline && StyleSheet.create({ outline: webOutline(outline) }).outline };
+    outlines.set(key, found);
+  }
+  return found;
+}
+
 /** A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. */
 export function Caption({ children, face, fontSize, style, containerStyle, numberOfLines, testID }: CaptionProps) {
-  const outline = captionOutline(face, fontSize);
+  const { outline, web } = outlineOf(face, fontSize);
   const textStyle = [styles.text, { fontSize }, style];
   if (!outline || Platform.OS === 'web') {
     return (
       <View style={containerStyle}>
-        <Text testID={testID} numberOfLines={numberOfLines} style={[textStyle, outline && webOutline(outline)]}>
+        <Text testID={testID} numberOfLines={numberOfLines} style={[textStyle, web]}>
           {children}
         </Text>
       </View>

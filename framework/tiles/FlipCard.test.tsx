@@ -1,13 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { FlipCard, turnMs } from './FlipCard';
+import { FlipCard as PhoneCard, turnMs } from './FlipCard';
+import type * as WebModule from './FlipCard.web';
 
-// Driven frame by frame in JavaScript, as on the web: the test renderer runs native-driven turns to their end at
-// once. The curves are the same either way.
+// By its own name: the linter's resolver takes './FlipCard' for the web file as well.
+const { FlipCard: WebCard } = jest.requireActual<typeof WebModule>('./FlipCard.web');
+
+// The phone's card is driven frame by frame in JavaScript here: the test renderer runs native-driven turns to their
+// end at once. The curves are the same either way.
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), useNativeDriver: false }));
 
 const flipEnded = jest.fn();
+let FlipCard = PhoneCard;
 const card = (isFlipped: boolean) => (
   <FlipCard
     isFlipped={isFlipped}
@@ -63,12 +68,20 @@ function turnFrames(isFlipped: boolean) {
 
 const changesOf = (seq: string[]) => seq.filter((face, at) => at === 0 || face !== seq[at - 1]);
 
-describe('FlipCard', () => {
+const setUp = (Card: typeof PhoneCard) => {
   beforeEach(() => {
+    FlipCard = Card;
     flipEnded.mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
+};
+
+describe.each([
+  ['on a phone', PhoneCard],
+  ['on the web', WebCard],
+])('FlipCard %s', (_where, Card) => {
+  setUp(Card);
 
   it.each([
     ['face up', false, 'front'],
@@ -79,19 +92,6 @@ describe('FlipCard', () => {
     act(() => jest.advanceTimersByTime(turnMs * 2));
     expect(seen()).toBe(face);
     expect(flipEnded).not.toHaveBeenCalled();
-  });
-
-  it('turns each way showing one face at a time, never from behind, and reports each turn once at its end', () => {
-    render(card(false));
-    const down = turnFrames(true);
-    expect(changesOf(down)).toEqual(['front', 'back']);
-    expect(faces().back.angle).toBe(0);
-    expect(flipEnded).toHaveBeenCalledTimes(1);
-
-    const up = turnFrames(false);
-    expect(changesOf(up)).toEqual(['back', 'front']);
-    expect(faces().front.angle).toBe(0);
-    expect(flipEnded).toHaveBeenCalledTimes(2);
   });
 
   it('reports only the turn that finishes when a turn is reversed halfway', () => {
@@ -113,5 +113,48 @@ describe('FlipCard', () => {
     const face = (name: string) => screen.getByTestId(`flip-${name}`, { includeHiddenElements: true }).props;
     expect([face(shown).pointerEvents, face(shown)['aria-hidden']]).toEqual(['auto', false]);
     expect([face(hidden).pointerEvents, face(hidden)['aria-hidden']]).toEqual(['none', true]);
+  });
+});
+
+describe('FlipCard on a phone', () => {
+  setUp(PhoneCard);
+
+  it('turns each way showing one face at a time, never from behind, and reports each turn once at its end', () => {
+    render(card(false));
+    const down = turnFrames(true);
+    expect(changesOf(down)).toEqual(['front', 'back']);
+    expect(faces().back.angle).toBe(0);
+    expect(flipEnded).toHaveBeenCalledTimes(1);
+
+    const up = turnFrames(false);
+    expect(changesOf(up)).toEqual(['back', 'front']);
+    expect(faces().front.angle).toBe(0);
+    expect(flipEnded).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FlipCard on the web', () => {
+  setUp(WebCard);
+
+  it('hands each turn to the browser, with the faces changing places half way, and reports it once at its end', () => {
+    render(card(false));
+    const transition = StyleSheet.flatten(screen.getByTestId('flip-front').props.style) as Record<string, unknown>;
+    expect(transition).toMatchObject({
+      transitionProperty: 'transform, opacity',
+      transitionDuration: `${turnMs}ms, 0ms`,
+      transitionDelay: `0ms, ${turnMs / 2}ms`,
+    });
+    for (const [isFlipped, face, calls] of [
+      [true, 'back', 1],
+      [false, 'front', 2],
+    ] as const) {
+      screen.rerender(card(isFlipped));
+      expect(seen()).toBe(face);
+      act(() => jest.advanceTimersByTime(turnMs - 1));
+      expect(flipEnded).toHaveBeenCalledTimes(calls - 1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(flipEnded).toHaveBeenCalledTimes(calls);
+    }
+    expect(faces()).toEqual({ front: { opacity: 1, angle: 0 }, back: { opacity: 0, angle: -180 } });
   });
 });

@@ -4,8 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../theme';
 import { useLatestCallback } from '../play/useLatestCallback';
+import { turnMs } from './tileLook';
 
-export const turnMs = 300;
+export { turnMs };
 
 type FlipCardProps = {
   isFlipped: boolean;

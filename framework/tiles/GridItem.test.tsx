@@ -152,6 +152,14 @@ describe('GridItem', () => {
       expect(screen.queryByLabelText(unseen, { includeHiddenElements: true })).toBeNull();
     });
 
+    it('that never turns is one face, named by its picture, that answers a press once', () => {
+      render(tile(card, { isButton: true }));
+      expect(screen.queryByTestId('flip-front', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('tile').props.accessibilityLabel).toBe(pictureName(3));
+      pressEveryButton();
+      expect(onItemSelected).toHaveBeenCalledTimes(1);
+    });
+
     it('never answers without isButton', () => {
       render(tile(card));
       fireEvent.press(screen.getByTestId('tile'));

@@ -8,6 +8,7 @@ import { extraTexts } from '../../texts';
 import { raise } from '../buttons/RaisedButton';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
+import { countDrawing } from '../frame/drawings';
 import type { TileSize } from '../frame/sizing';
 import { fitCaption } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
@@ -25,6 +26,7 @@ export type GridItemProps = {
   disabled?: boolean;
   onItemSelected?: () => void;
   isButton?: boolean;
+  /** A picture card that turns: face down while true. Left out, the card never turns. */
   isFlipped?: boolean;
   flipEnded?: () => void;
   borderVisible?: boolean;
@@ -107,18 +109,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
 }
 
 function ImageTile(props: GridItemProps) {
-  const {
-    data,
-    size,
-    disabled,
-    isButton,
-    isFlipped = false,
-    flipEnded,
-    onItemSelected,
-    borderVisible,
-    label,
-    testID,
-  } = props;
+  const { data, size, disabled, isButton, isFlipped, flipEnded, onItemSelected, borderVisible, label, testID } = props;
   // Centred on the card's face, with the same free margin on every side.
   const side = Math.max(Math.min(size.width, size.height - raise) * (1 - 2 * pictureMargin), 0);
   const picture = data.image === undefined ? null : <Picture index={data.image} size={side} />;
@@ -142,6 +133,23 @@ function ImageTile(props: GridItemProps) {
     borderRadius: radius,
     onPress: onItemSelected,
   };
+  const ring = borderVisible ? <SelectionRim /> : null;
+  // A card that never turns is one face: no second face to draw, and no turn to set up.
+  if (isFlipped === undefined) {
+    return (
+      <ThrottledButton
+        {...card}
+        testID={testID}
+        accessibilityLabel={label ?? name}
+        disabled={disabled}
+        {...faceBorder(borderVisible, true)}
+        style={[styles.tile, place(size)]}
+      >
+        {picture}
+        {ring}
+      </ThrottledButton>
+    );
+  }
   // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
   const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
@@ -160,7 +168,7 @@ function ImageTile(props: GridItemProps) {
             {...faceBorder(borderVisible, true)}
           >
             {picture}
-            {borderVisible ? <SelectionRim /> : null}
+            {ring}
           </ThrottledButton>
         }
         // The back of a card ignores `disabled`: only its own lockout stops it.
@@ -284,21 +292,21 @@ const kinds = {
 
 /** Draws a tile record with the kind its `type` names; a missing or unknown type draws an empty cell. */
 export function GridItem(props: GridItemProps) {
+  countDrawing(props.testID);
   const type = props.data.type;
   const Kind =
     type && Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type as keyof typeof kinds] : InvisibleTile;
   return <Kind {...props} />;
 }
 
-/** A GridItem drawn again only when its record (compared by value), `disabled` or its size changes. */
+/** The same tile size; it follows the window, which a foldable or a split screen changes in mid-game. */
+export const sameSize = (a: TileSize, b: TileSize) => a.width === b.width && a.height === b.height && a.gap === b.gap;
+
+/** A GridItem drawn again only when its record (compared by value), its size or `disabled` changes. */
 export const MemoGridItem = memo(
   GridItem,
   (previous, next) =>
-    previous.disabled === next.disabled &&
-    // The size follows the window, which a foldable or a split screen changes in mid-game.
-    previous.size.width === next.size.width &&
-    previous.size.height === next.size.height &&
-    isEqual(previous.data, next.data),
+    previous.disabled === next.disabled && sameSize(previous.size, next.size) && isEqual(previous.data, next.data),
 );
 
 const cellCaptionSize = 17;

@@ -14,3 +14,6 @@ export const selectionRing = { color: selectionColor, width: 4, rimColor: select
 
 /** A picture keeps this share of its card free on every side. */
 export const pictureMargin = 0.12;
+
+/** How long a picture card takes to turn over. */
+export const turnMs = 300;

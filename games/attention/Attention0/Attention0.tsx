@@ -6,6 +6,8 @@ import { TileGrid } from '../../../framework/frame/TileGrid';
 import type { Attention0Puzzle } from './Attention0Puzzle';
 import { attention0 } from './Attention0Puzzle';
 
+const pictureCard = { isButton: true };
+
 function Attention0View({ puzzle, play }: PuzzleViewProps<Attention0Puzzle, number>) {
   return (
     <>
@@ -16,7 +18,7 @@ function Attention0View({ puzzle, play }: PuzzleViewProps<Attention0Puzzle, numb
         numColumns={puzzle.columns}
         size={pressTileSize(puzzle.columns, 4)}
         onPress={(tile) => play.press(tile.id)}
-        tileProps={() => ({ isButton: true, isFlipped: false })}
+        tileProps={() => pictureCard}
       />
       <FindBar target={{ picture: puzzle.target }} />
     </>

@@ -14,7 +14,7 @@ function Attention1View({ puzzle, play }: PuzzleViewProps<Attention1Puzzle, numb
       numColumns={puzzle.columns}
       size={pressTileSize(puzzle.columns, 4)}
       onPress={(tile) => play.press(tile.id)}
-      tileProps={(tile) => ({ isButton: true, isFlipped: false, borderVisible: tile.isSelected })}
+      tileProps={(tile) => ({ isButton: true, borderVisible: tile.isSelected })}
     />
   );
 }

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { TurnedView, useQuarterTurns } from '../../../framework/frame/TurnedView';
-import { useScreenTimers } from '../../../framework/play/useScreenTimers';
+import { TurningView } from '../../../framework/frame/TurnedView';
 import { coin, defaultRandom, randomInt } from '../../../framework/random';
-import { useNativeDriver } from '../../../framework/theme';
 
 export const pauseMinMs = 300;
 export const pauseMaxMs = 500;
-const spring = { stiffness: 220, damping: 20 };
+
+const nextPauseMs = () => randomInt(defaultRandom, pauseMinMs, pauseMaxMs);
 
 type RotatingPanelProps = {
   testID: string;
@@ -23,30 +22,6 @@ type RotatingPanelProps = {
 export function RotatingPanel({ testID, label, onPress, children }: RotatingPanelProps) {
   // The direction is drawn once: a quarter turn clockwise or counter-clockwise per unit of turn.
   const [direction] = useState<1 | -1>(() => (coin(defaultRandom) === 0 ? 1 : -1));
-  const { turn, rotate } = useQuarterTurns(direction);
-  const timers = useScreenTimers();
-
-  useEffect(() => {
-    let stopped = false;
-    let running: Animated.CompositeAnimation | null = null;
-    const step = (k: number) => {
-      turn.setValue(k);
-      timers.after(randomInt(defaultRandom, pauseMinMs, pauseMaxMs), () => {
-        if (stopped) return;
-        running = Animated.spring(turn, { toValue: k + 1, ...spring, useNativeDriver });
-        // An interrupted turn still leads on to the next one, unless the panel is gone.
-        running.start(() => {
-          if (!stopped) step(k + 1);
-        });
-      });
-    };
-    step(0);
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [turn, timers]);
-
   return (
     <Pressable
       testID={testID}
@@ -58,9 +33,9 @@ export function RotatingPanel({ testID, label, onPress, children }: RotatingPane
       style={styles.panel}
     >
       {/* Only the content turns, about its own centre; it never takes the touch: the panel is one press area. */}
-      <TurnedView rotate={rotate} style={styles.untouchable}>
+      <TurningView direction={direction} nextPauseMs={nextPauseMs} style={styles.untouchable}>
         {children}
-      </TurnedView>
+      </TurningView>
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { pressTileSize } from '../../../framework/frame/sizing';
 import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
-import { TurnedView, useQuarterTurn } from '../../../framework/frame/TurnedView';
+import { QuarterTurnView } from '../../../framework/frame/TurnedView';
 import type { ShowingEnded } from '../../../framework/play/showing';
 import type { Flexibility4Puzzle } from './Flexibility4Puzzle';
 import { flexibility4 } from './Flexibility4Puzzle';
@@ -13,10 +13,9 @@ import { flexibility4 } from './Flexibility4Puzzle';
 export const turnDelayMs = 300;
 
 function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, number, ShowingEnded>) {
-  const rotate = useQuarterTurn(puzzle.direction, !puzzle.showing, turnDelayMs);
   return (
     // The cells turn with the area, so a press lands on the cell under the finger.
-    <TurnedView rotate={rotate} style={styles.area}>
+    <QuarterTurnView direction={puzzle.direction} turned={!puzzle.showing} delayMs={turnDelayMs} style={styles.area}>
       <TileGrid
         memo
         testID="grid"
@@ -26,7 +25,7 @@ function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, 
         label={filledOrBlank}
         onPress={(cell) => play.press(cell.id)}
       />
-    </TurnedView>
+    </QuarterTurnView>
   );
 }
 

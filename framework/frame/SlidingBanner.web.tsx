@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+
+import { useLatestCallback } from '../play/useLatestCallback';
+import { Caption } from '../tiles/Caption';
+import {
+  bannerHidden,
+  bannerHoldMs,
+  bannerShown,
+  bannerSlideOutMs,
+  dropKeyframes,
+  slideOutKeyframes,
+} from './bannerMotion';
+
+const titleSize = 22;
+
+type SlidingBannerProps = {
+  title: string;
+  backgroundColor: string;
+  visible: boolean;
+  completed: () => void;
+  height: number;
+};
+
+type Stage = 'away' | 'dropping' | 'leaving';
+
+/**
+ * Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. The page's
+ * timers keep the times; the browser runs each move as a CSS animation, with no drawing of the page's own.
+ */
+export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
+  const [run, setRun] = useState({ visible: false, stage: 'away' as Stage });
+  const onCompleted = useLatestCallback(completed);
+  // Turned on, it drops in with the same drawing, not one drawing later.
+  let { stage } = run;
+  if (run.visible !== visible) {
+    stage = visible ? 'dropping' : 'away';
+    setRun({ visible, stage });
+  }
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    let leave: ReturnType<typeof setTimeout> | undefined;
+    const hold = setTimeout(() => {
+      setRun({ visible: true, stage: 'leaving' });
+      leave = setTimeout(() => {
+        setRun({ visible: true, stage: 'away' });
+        onCompleted();
+      }, bannerSlideOutMs);
+    }, bannerHoldMs);
+    return () => {
+      clearTimeout(hold);
+      clearTimeout(leave);
+    };
+  }, [visible, onCompleted]);
+
+  return (
+    <View
+      testID="result-banner"
+      accessibilityLiveRegion="polite"
+      pointerEvents="none"
+      style={[
+        styles.banner,
+        { height, backgroundColor, transform: [{ translateY: stage === 'dropping' ? bannerShown : bannerHidden }] },
+        stage === 'dropping' && moves.drop,
+        stage === 'leaving' && moves.slideOut,
+      ]}
+    >
+      <Caption face={backgroundColor} fontSize={titleSize} numberOfLines={1}>
+        {title}
+      </Caption>
+    </View>
+  );
+}
+
+/** The CSS animation properties that react-native-web takes in a style sheet, which React Native's types lack. */
+const css = (style: Record<string, unknown>) => style as ViewStyle;
+
+const moves = StyleSheet.create({
+  drop: css({
+    animationKeyframes: dropKeyframes(),
+    animationDuration: `${bannerHoldMs}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  }),
+  slideOut: css({
+    animationKeyframes: slideOutKeyframes(Easing.inOut(Easing.ease)),
+    animationDuration: `${bannerSlideOutMs}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  }),
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
