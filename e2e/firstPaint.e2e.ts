@@ -123,7 +123,7 @@ describe('the first paint of Home', () => {
   );
 
   // How the start button is pressed before the app runs: `held` presses stay down until the app has drawn Home.
-  type Press = 'tap' | 'click' | 'held touch' | 'held mouse button';
+  type Press = 'tap' | 'double tap' | 'click' | 'held touch' | 'held mouse button';
   async function pressFirstPaint(held: Held, how: Press, releaseAt?: { x: number; y: number }) {
     const { page, context, release } = held;
     const box = (await page.locator('[data-first-paint] [data-testid="start-training"]').boundingBox())!;
@@ -137,7 +137,10 @@ describe('the first paint of Home', () => {
           .evaluate((face) => face.style.transform),
       ).resolves.toBe('translateY(4px)');
     if (how === 'tap') await page.touchscreen.tap(x, y);
-    else if (how === 'click') await page.mouse.click(x, y);
+    else if (how === 'double tap') {
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+    } else if (how === 'click') await page.mouse.click(x, y);
     else if (how === 'held mouse button') {
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -169,6 +172,7 @@ describe('the first paint of Home', () => {
 
   it.each([
     { locale: 'en-US', texts: en, how: 'tap' },
+    { locale: 'en-US', texts: en, how: 'double tap' },
     { locale: 'en-US', texts: en, how: 'click' },
     { locale: 'ru-RU', texts: ru, how: 'tap' },
     { locale: 'en-US', texts: en, how: 'held touch' },
@@ -176,7 +180,7 @@ describe('the first paint of Home', () => {
   ] as const)(
     'in $locale takes a $how on its start button before the app runs: one start',
     async ({ locale, texts, how }) => {
-      const held = await openHeld(locale, phone, how === 'tap' || how === 'held touch');
+      const held = await openHeld(locale, phone, how !== 'click' && how !== 'held mouse button');
       await pressFirstPaint(held, how);
       await startedOnce(held.page, texts);
       expect(held.errors).toEqual([]);
