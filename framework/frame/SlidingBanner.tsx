@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
 import { useNativeDriver } from '../theme';
 import { Caption } from '../tiles/Caption';
-import { bannerHidden, bannerHoldMs, bannerShown, bannerSlideOutMs } from './bannerMotion';
-
-const titleSize = 22;
-
-type SlidingBannerProps = {
-  title: string;
-  backgroundColor: string;
-  visible: boolean;
-  completed: () => void;
-  height: number;
-};
+import type { SlidingBannerProps } from './bannerMotion';
+import {
+  bannerHidden,
+  bannerHoldMs,
+  bannerShown,
+  bannerSlideOutMs,
+  bannerStyles,
+  bannerTitleSize,
+} from './bannerMotion';
 
 /** Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. */
 export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
@@ -45,24 +43,11 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       testID="result-banner"
       accessibilityLiveRegion="polite"
       pointerEvents="none"
-      style={[styles.banner, { height, backgroundColor, transform: [{ translateY: top }] }]}
+      style={[bannerStyles.banner, { height, backgroundColor, transform: [{ translateY: top }] }]}
     >
-      <Caption face={backgroundColor} fontSize={titleSize} numberOfLines={1}>
+      <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>
         {title}
       </Caption>
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    elevation: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -4,24 +4,17 @@ import { Easing, StyleSheet, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
 import { Caption } from '../tiles/Caption';
+import type { SlidingBannerProps } from './bannerMotion';
 import {
   bannerHidden,
+  bannerStyles,
+  bannerTitleSize,
   bannerHoldMs,
   bannerShown,
   bannerSlideOutMs,
   dropKeyframes,
   slideOutKeyframes,
 } from './bannerMotion';
-
-const titleSize = 22;
-
-type SlidingBannerProps = {
-  title: string;
-  backgroundColor: string;
-  visible: boolean;
-  completed: () => void;
-  height: number;
-};
 
 type Stage = 'away' | 'dropping' | 'leaving';
 
@@ -61,13 +54,13 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       accessibilityLiveRegion="polite"
       pointerEvents="none"
       style={[
-        styles.banner,
+        bannerStyles.banner,
         { height, backgroundColor, transform: [{ translateY: stage === 'dropping' ? bannerShown : bannerHidden }] },
         stage === 'dropping' && moves.drop,
         stage === 'leaving' && moves.slideOut,
       ]}
     >
-      <Caption face={backgroundColor} fontSize={titleSize} numberOfLines={1}>
+      <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>
         {title}
       </Caption>
     </View>
@@ -90,17 +83,4 @@ const moves = StyleSheet.create({
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   }),
-});
-
-const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    elevation: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { Keyframes } from './springCurve';
 import { keyframeAt, origamiSpring, springCourse } from './springCurve';
 
@@ -34,3 +36,27 @@ export function slideOutKeyframes(easing: (t: number) => number, steps = 10): Ke
     ]),
   );
 }
+
+export type SlidingBannerProps = {
+  title: string;
+  backgroundColor: string;
+  visible: boolean;
+  completed: () => void;
+  height: number;
+};
+
+export const bannerTitleSize = 22;
+
+/** Where the banner lies, over the top of the game area, on every platform. */
+export const bannerStyles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,21 +1,12 @@
-import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../theme';
 import { useLatestCallback } from '../play/useLatestCallback';
+import type { FlipCardProps } from './tileLook';
 import { turnMs } from './tileLook';
 
 export { turnMs };
-
-type FlipCardProps = {
-  isFlipped: boolean;
-  front: ReactNode;
-  back: ReactNode;
-  flipEnded?: () => void;
-  width: number;
-  height: number;
-};
 
 // Each face is seen only on its own half of the turn, while it faces the viewer: the two change places when the
 // card stands edge-on, so no face is ever seen from behind (mirrored), and none hangs on the platform's

@@ -1,21 +1,12 @@
-import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
+import type { FlipCardProps } from './tileLook';
 import { turnMs } from './tileLook';
 
 export { turnMs };
-
-type FlipCardProps = {
-  isFlipped: boolean;
-  front: ReactNode;
-  back: ReactNode;
-  flipEnded?: () => void;
-  width: number;
-  height: number;
-};
 
 /** How a face is drawn at rest: facing the viewer when shown, else turned away and unseen. */
 const face = (shown: boolean, away: string) => ({

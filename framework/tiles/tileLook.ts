@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { darkTileEdge, selectionColor, selectionRimColor } from '../colors';
 
 /** The smallest face a finger can be sure to hit. */
@@ -17,3 +19,13 @@ export const pictureMargin = 0.12;
 
 /** How long a picture card takes to turn over. */
 export const turnMs = 300;
+
+/** A card that shows `front` or, turned over, `back`, and says when a turn has ended. */
+export type FlipCardProps = {
+  isFlipped: boolean;
+  front: ReactNode;
+  back: ReactNode;
+  flipEnded?: () => void;
+  width: number;
+  height: number;
+};
