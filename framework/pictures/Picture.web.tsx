@@ -29,6 +29,36 @@ function pictureUrl(index: number, { pictureXml, pictureFrames }: Pictures): str
 // Kept, so that the browser keeps what it made of each picture.
 const readied: HTMLImageElement[] = [];
 
+/** The side, in points, up to which a picture is shown from its bitmap: the small pictures of the big grids. */
+export const bitmapSide = 64;
+const bitmaps = new Map<number, string>();
+// One canvas draws every bitmap: a canvas a picture would leave the page's memory to sweep.
+let easel: HTMLCanvasElement | undefined;
+
+/**
+ * The picture drawn once into a bitmap at the screen's pixel density: a deal of new pictures then paints copies of
+ * bitmaps, not every vector outline of the grid again in one frame.
+ */
+function drawBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
+  const side = Math.ceil(bitmapSide * Math.min(Math.max(window.devicePixelRatio || 1, 1), 3));
+  easel ??= document.createElement('canvas');
+  const canvas = easel;
+  canvas.width = side;
+  canvas.height = side;
+  const context = canvas.getContext('2d');
+  if (!context) return Promise.resolve();
+  context.clearRect(0, 0, side, side);
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(image, 0, 0, side, side);
+  const bitmap = new Image();
+  bitmap.src = canvas.toDataURL('image/png');
+  // Shown only once read, so that a tile never waits for it.
+  return bitmap.decode().then(() => {
+    readied.push(bitmap);
+    bitmaps.set(index, bitmap.src);
+  });
+}
+
 /**
  * Has the browser read every picture of the set, one at a time while the page is idle, so that a deal of new
  * pictures does not read them all in one frame.
@@ -45,6 +75,7 @@ function readyAll(pictures: Pictures) {
     readied.push(image);
     image
       .decode()
+      .then(() => new Promise((done) => whenIdle(() => done(drawBitmap(index, image)))))
       .catch(() => undefined)
       .then(() => whenIdle(() => next(index + 1)));
   };
@@ -58,7 +89,7 @@ function PictureView({ index, size }: PictureProps) {
     if (pictures) readyAll(pictures);
   }, [pictures]);
   if (!pictures) return <View testID="loading" style={{ width: size, height: size }} />;
-  const url = pictureUrl(index, pictures);
+  const url = (size <= bitmapSide ? bitmaps.get(index) : undefined) ?? pictureUrl(index, pictures);
   const box = { width: size, height: size };
   // The card under it takes every touch; the image is only looked at.
   return url === undefined ? (
