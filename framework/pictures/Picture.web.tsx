@@ -40,6 +40,15 @@ let easel: HTMLCanvasElement | undefined;
  * bitmaps, not every vector outline of the grid again in one frame.
  */
 function drawBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
+  try {
+    return readBitmap(index, image).catch(() => undefined);
+  } catch {
+    // A picture the canvas cannot take stays a vector one; the others are still read.
+    return Promise.resolve();
+  }
+}
+
+function readBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
   const side = Math.ceil(bitmapSide * Math.min(Math.max(window.devicePixelRatio || 1, 1), 3));
   easel ??= document.createElement('canvas');
   const canvas = easel;
@@ -63,8 +72,12 @@ function drawBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
  * Has the browser read every picture of the set, one at a time while the page is idle, so that a deal of new
  * pictures does not read them all in one frame.
  */
+let reading = false;
+
 function readyAll(pictures: Pictures) {
-  if (readied.length > 0 || typeof Image === 'undefined') return;
+  // Every tile of a new grid asks at once: the set is read once.
+  if (reading || typeof Image === 'undefined') return;
+  reading = true;
   const whenIdle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
   const next = (index: number) => {
