@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { evaluate, expressionParts } from './expression';
 import type { Fraction } from './fraction';
-import { add, compare, fraction, fractionText, sameValue } from './fraction';
+import { add, compare, divide, fraction, fractionText, multiply, sameValue, subtract } from './fraction';
 import { readAloud } from './readAloud';
 
 const value = (text: string) => {
@@ -107,6 +107,8 @@ describe('fractions', () => {
     [fraction(-2, -4), '1/2'],
     [fraction(2, -4), '-1/2'],
     [fraction(0, -7), '0'],
+    [fraction(4, -6), '-2/3'],
+    [fraction(-6, 4), '-3/2'],
   ])('keeps %j in lowest terms with a positive denominator', (made, text) => {
     expect(fractionText(made as Fraction)).toBe(text);
   });
@@ -118,8 +120,29 @@ describe('fractions', () => {
     // cross products past the exact range still compare exactly
     [fraction(9007199254740991, 2), fraction(9007199254740989, 2), 1],
     [fraction(9007199254740989, 2), fraction(9007199254740991, 2), -1],
+    [fraction(9007199254740991, 2), fraction(9007199254740991, 2), 0],
+    // 5 times these is past 2^55, where floats are 8 apart and would call them equal
+    [fraction(9007199254740991, 5), fraction(9007199254740990, 5), 1],
   ])('compares %j with %j as %i', (a, b, order) => {
     expect(compare(a!, b!)).toBe(order);
+  });
+
+  it.each([
+    ['a sum', add(fraction(1, 2)!, fraction(1, 3)!), '5/6'],
+    ['a difference', subtract(fraction(1, 2)!, fraction(3, 4)!), '-1/4'],
+    ['a product', multiply(fraction(2, 3)!, fraction(9, 4)!), '3/2'],
+    ['a quotient of fractions', divide(fraction(1, 2)!, fraction(3, 4)!), '2/3'],
+    ['a quotient by a negative', divide(fraction(4)!, fraction(-6)!), '-2/3'],
+  ])('works out %s exactly', (_name, result, text) => {
+    expect(fractionText(result!)).toBe(text);
+  });
+
+  it.each([
+    [fraction(1, 2), fraction(1, 3), false],
+    [fraction(1, 2), fraction(2, 2), false],
+    [fraction(3, 6), fraction(-1, -2), true],
+  ])('finds %j and %j the same value: %p', (a, b, same) => {
+    expect(sameValue(a!, b!)).toBe(same);
   });
 
   it('refuses a zero denominator', () => {
