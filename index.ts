@@ -1,6 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './app/startApp';
 
-import AppRoot from './app/AppRoot';
-
-// registerRootComponent registers under "main", the name Expo's native shell looks up.
-registerRootComponent(AppRoot);
+startApp();

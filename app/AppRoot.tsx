@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { GameKey } from '../catalogue/games';
@@ -13,6 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './appStore';
 import { useDisplayFont } from './displayFont';
 import { RestoreGate } from './RestoreGate';
+import { windowMetrics } from './windowMetrics';
 
 type AppProps = { store: AppStore; persistor: Persistor };
 
@@ -35,12 +36,13 @@ function usePreloadChosenGame(store: AppStore) {
 /** The app over a given store: nothing is drawn until the progress is restored and the font is loaded. */
 export function App({ store, persistor }: AppProps) {
   const fontReady = useDisplayFont();
+  const [metrics] = useState(windowMetrics);
   usePreloadChosenGame(store);
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
         {fontReady ? (
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={metrics}>
             <View style={styles.window}>
               <View style={styles.app}>
                 <AppNavigator />

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { onFirstPaintStart } from '../app/firstPaintPress';
 import { startGame } from '../app/flow';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
@@ -12,6 +14,8 @@ import { StartButton } from './menuParts';
 
 export default function Home() {
   const dispatch = useAppDispatch();
+  // A press on the web page's first paint, made before the app ran, starts the training now.
+  useEffect(() => onFirstPaintStart(() => dispatch(startGame('All'))), [dispatch]);
   return (
     <SafeAreaView testID="Home" style={styles.screen}>
       <StatusBar hidden />

@@ -1,6 +1,6 @@
 // npm run bench:web: builds the web export (or reuses one newer than every source), measures it in chromium at
 // 4× CPU throttling, and prints the tables. A benchmark, not a test: nothing here passes or fails on a figure.
-// Usage: npm run bench:web [-- --reuse] [-- --quick] [-- --json out.json] [-- --dist other-export-folder]
+// Usage: npm run bench:web [-- --reuse] [-- --quick] [-- --start] [-- --json out.json] [-- --dist other-export-folder]
 //        npm run bench:web -- --print out.json   (the tables of figures kept earlier)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,8 @@ import { join } from 'node:path';
 const args = process.argv.slice(2);
 const reuse = args.includes('--reuse');
 const quick = args.includes('--quick');
+// Start-up, bytes and Lighthouse alone, without the games.
+const startOnly = args.includes('--start') || process.env.BENCH_WEB_START_ONLY === '1';
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : null);
 const jsonAt = option('--json');
 // Another export to measure as it is, never rebuilt (an earlier build kept for comparison, say).
@@ -38,7 +40,13 @@ function measure() {
   const out = jsonAt ?? join(mkdtempSync(join(tmpdir(), 'cogniva-bench-')), 'web.json');
   const measured = spawnSync('npx', ['jest', '-c', 'bench/web/jest.config.js', '--silent'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, BENCH_WEB_OUT: out, BENCH_WEB_QUICK: quick ? '1' : '0', BENCH_WEB_DIST: dist ?? '' },
+    env: {
+      ...env,
+      BENCH_WEB_OUT: out,
+      BENCH_WEB_QUICK: quick ? '1' : '0',
+      BENCH_WEB_START_ONLY: startOnly ? '1' : '0',
+      BENCH_WEB_DIST: dist ?? '',
+    },
   });
   if (measured.status !== 0 || !existsSync(out)) process.exit(measured.status || 1);
   return out;
@@ -72,17 +80,12 @@ function table(head, rows) {
   );
 }
 
-// Presses after which one tile changed and the puzzle went on: the floor of a press.
-const floorPresses = results.floor.presses.filter((press) => press.tilesChanged === 1 && !press.ended);
-const floorLatency = median(floorPresses.map((press) => press.latency));
-const floorMain = median(floorPresses.map((press) => press.mainThread));
-const floorEnding = results.floor.presses.filter((press) => press.ended && press.frames);
-const floorLongest = median(floorEnding.map((press) => press.frames.longest));
-const floorIdle = results.floor.idle;
-
-const { startup, bytes, walk, lighthouse } = results;
+const { startup, bytes, lighthouse } = results;
 const homePainted = median(startup.app.painted);
 const blankPainted = median(startup.blank.painted);
+const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+// Figures kept before the app's own Home was told from the page's first paint of it have no live row.
+const live = startup.app.live ?? [];
 
 console.log(`\n## Start-up (4× CPU, ${startup.app.painted.length} rounds, medians)\n`);
 console.log(
@@ -91,11 +94,17 @@ console.log(
     [
       [
         'navigation → Home painted',
-        `${ms(homePainted)} (${ms(Math.min(...startup.app.painted))}–${ms(Math.max(...startup.app.painted))})`,
+        spread(startup.app.painted),
         `blank page: ${ms(blankPainted)}`,
         ratio(homePainted, blankPainted),
       ],
       ['script time before Home painted', ms(median(startup.app.scriptMs)), ms(median(startup.blank.scriptMs)), ''],
+      ...(live.length
+        ? [
+            ['navigation → the app has drawn Home', spread(live), '', ratio(median(live), blankPainted)],
+            ['script time before the app has drawn Home', ms(median(startup.app.scriptLiveMs)), '', ''],
+          ]
+        : []),
     ],
   ),
 );
@@ -113,110 +122,125 @@ console.log(
   ),
 );
 
-console.log(`\n## Presses (4× CPU; floor: Memory0 row 0, presses that change one tile: ${floorPresses.length})\n`);
-const pressRows = [
-  [
-    'floor',
-    '0',
-    `${ms(floorLatency)} / ${ms(p90(floorPresses.map((p) => p.latency)))}`,
-    '1.00×',
-    ms(floorMain),
-    '',
-    '',
-  ],
-];
-const countsOf = (presses) =>
-  presses.length
-    ? `${median(presses.map((p) => p.components))} / ${median(presses.map((p) => p.tilesRedrawn))} / ${median(
-        presses.map((p) => p.tilesChanged),
-      )}`
-    : '—';
-const played = results.games.filter((game) => game.built && game.idle);
-for (const run of played) {
-  const latencies = run.presses.map((press) => press.latency);
-  pressRows.push([
-    run.key,
-    String(run.row),
-    `${ms(median(latencies))} / ${ms(p90(latencies))}`,
-    ratio(median(latencies), floorLatency),
-    ms(median(run.presses.map((press) => press.mainThread))),
-    countsOf(run.presses.filter((press) => !press.ended)),
-    countsOf(run.presses.filter((press) => press.ended)),
-  ]);
-}
-console.log(
-  table(
-    [
-      'game',
-      'row',
-      'press → paint median / p90',
-      'ratio',
-      'main thread per press',
-      'move: components / tiles redrawn / changed',
-      'verdict: components / tiles redrawn / changed',
-    ],
-    pressRows,
-  ),
-);
+// The games' figures, unless only the start-up was measured (--start).
+if (results.floor) printGames();
 
-console.log('\n## Frames (4× CPU)\n');
-const frameRows = [
-  [
-    'floor',
-    '0',
-    `${floorEnding.length ? median(floorEnding.map((p) => p.frames.over20)) : '—'} / ${
-      floorEnding.length ? median(floorEnding.map((p) => p.frames.over50)) : '—'
-    } / ${ms(floorLongest)}`,
-    '1.00×',
-    `${floorIdle.frames.over20} / ${floorIdle.frames.over50} / ${ms(floorIdle.frames.longest)}`,
-    pct(floorIdle.busy),
-    floorIdle.commits.toFixed(1),
-  ],
-];
-for (const run of played) {
-  const ending = run.presses.filter((press) => press.ended && press.frames);
-  const longest = ending.length ? Math.max(...ending.map((press) => press.frames.longest)) : NaN;
-  frameRows.push([
-    run.key,
-    String(run.row),
-    ending.length
-      ? `${Math.max(...ending.map((p) => p.frames.over20))} / ${Math.max(...ending.map((p) => p.frames.over50))} / ${ms(longest)}`
-      : '—',
-    ratio(longest, floorLongest),
-    `${run.idle.frames.over20} / ${run.idle.frames.over50} / ${ms(run.idle.frames.longest)}`,
-    `${pct(run.idle.busy)} (${ratio(run.idle.busy, floorIdle.busy)})`,
-    run.idle.commits.toFixed(1),
-  ]);
-}
-console.log(
-  table(
-    [
-      'game',
-      'row',
-      'banner + next deal: frames > 20 / > 50 ms / longest (worst puzzle)',
-      'longest vs floor',
-      'idle: frames > 20 / > 50 / longest',
-      'idle main thread busy',
-      'idle React commits / s',
-    ],
-    frameRows,
-  ),
-);
+function printGames() {
+  // Presses after which one tile changed and the puzzle went on: the floor of a press.
+  const floorPresses = results.floor.presses.filter((press) => press.tilesChanged === 1 && !press.ended);
+  const floorLatency = median(floorPresses.map((press) => press.latency));
+  const floorMain = median(floorPresses.map((press) => press.mainThread));
+  const floorEnding = results.floor.presses.filter((press) => press.ended && press.frames);
+  const floorLongest = median(floorEnding.map((press) => press.frames.longest));
+  const floorIdle = results.floor.idle;
 
-console.log('\n## Walking every game (no throttling)\n');
-console.log(
-  walk.error
-    ? `The walk stopped: ${walk.error}`
-    : table(
-        ['what', 'measured'],
-        [
-          ['games played', walk.games],
-          ['heap after the first game', kb(walk.heapFirst)],
-          ['heap after every game', `${kb(walk.heapLast)} (${ratio(walk.heapLast, walk.heapFirst)} the first)`],
-          ['intervals / timeouts still pending', `${walk.liveIntervals} / ${walk.pendingTimeouts}`],
-        ],
-      ),
-);
+  const { walk } = results;
+
+  console.log(`\n## Presses (4× CPU; floor: Memory0 row 0, presses that change one tile: ${floorPresses.length})\n`);
+  const pressRows = [
+    [
+      'floor',
+      '0',
+      `${ms(floorLatency)} / ${ms(p90(floorPresses.map((p) => p.latency)))}`,
+      '1.00×',
+      ms(floorMain),
+      '',
+      '',
+    ],
+  ];
+  const countsOf = (presses) =>
+    presses.length
+      ? `${median(presses.map((p) => p.components))} / ${median(presses.map((p) => p.tilesRedrawn))} / ${median(
+          presses.map((p) => p.tilesChanged),
+        )}`
+      : '—';
+  const played = results.games.filter((game) => game.built && game.idle);
+  for (const run of played) {
+    const latencies = run.presses.map((press) => press.latency);
+    pressRows.push([
+      run.key,
+      String(run.row),
+      `${ms(median(latencies))} / ${ms(p90(latencies))}`,
+      ratio(median(latencies), floorLatency),
+      ms(median(run.presses.map((press) => press.mainThread))),
+      countsOf(run.presses.filter((press) => !press.ended)),
+      countsOf(run.presses.filter((press) => press.ended)),
+    ]);
+  }
+  console.log(
+    table(
+      [
+        'game',
+        'row',
+        'press → paint median / p90',
+        'ratio',
+        'main thread per press',
+        'move: components / tiles redrawn / changed',
+        'verdict: components / tiles redrawn / changed',
+      ],
+      pressRows,
+    ),
+  );
+
+  console.log('\n## Frames (4× CPU)\n');
+  const frameRows = [
+    [
+      'floor',
+      '0',
+      `${floorEnding.length ? median(floorEnding.map((p) => p.frames.over20)) : '—'} / ${
+        floorEnding.length ? median(floorEnding.map((p) => p.frames.over50)) : '—'
+      } / ${ms(floorLongest)}`,
+      '1.00×',
+      `${floorIdle.frames.over20} / ${floorIdle.frames.over50} / ${ms(floorIdle.frames.longest)}`,
+      pct(floorIdle.busy),
+      floorIdle.commits.toFixed(1),
+    ],
+  ];
+  for (const run of played) {
+    const ending = run.presses.filter((press) => press.ended && press.frames);
+    const longest = ending.length ? Math.max(...ending.map((press) => press.frames.longest)) : NaN;
+    frameRows.push([
+      run.key,
+      String(run.row),
+      ending.length
+        ? `${Math.max(...ending.map((p) => p.frames.over20))} / ${Math.max(...ending.map((p) => p.frames.over50))} / ${ms(longest)}`
+        : '—',
+      ratio(longest, floorLongest),
+      `${run.idle.frames.over20} / ${run.idle.frames.over50} / ${ms(run.idle.frames.longest)}`,
+      `${pct(run.idle.busy)} (${ratio(run.idle.busy, floorIdle.busy)})`,
+      run.idle.commits.toFixed(1),
+    ]);
+  }
+  console.log(
+    table(
+      [
+        'game',
+        'row',
+        'banner + next deal: frames > 20 / > 50 ms / longest (worst puzzle)',
+        'longest vs floor',
+        'idle: frames > 20 / > 50 / longest',
+        'idle main thread busy',
+        'idle React commits / s',
+      ],
+      frameRows,
+    ),
+  );
+
+  console.log('\n## Walking every game (no throttling)\n');
+  console.log(
+    walk.error
+      ? `The walk stopped: ${walk.error}`
+      : table(
+          ['what', 'measured'],
+          [
+            ['games played', walk.games],
+            ['heap after the first game', kb(walk.heapFirst)],
+            ['heap after every game', `${kb(walk.heapLast)} (${ratio(walk.heapLast, walk.heapFirst)} the first)`],
+            ['intervals / timeouts still pending', `${walk.liveIntervals} / ${walk.pendingTimeouts}`],
+          ],
+        ),
+  );
+}
 
 const scores = lighthouse.map((run) => run.score);
 console.log(`\n## Lighthouse mobile performance (median of ${lighthouse.length}, served with gzip)\n`);

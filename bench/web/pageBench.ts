@@ -90,33 +90,45 @@ async function install(page: Page, game?: GameKey) {
 
 // ---------- start-up ----------
 
-export type Startup = { painted: number[]; scriptMs: number[]; requested: string[] };
+export type Startup = {
+  painted: number[];
+  scriptMs: number[];
+  live?: number[];
+  scriptLiveMs?: number[];
+  requested: string[];
+};
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
 
 async function startupRound(browser: Browser, url: string, blank: boolean) {
   const opened = await open(browser, blank ? url + blankPath : url);
   const { page, cdp, context, requested } = opened;
+  type Probe = { __bench: { frames: number[]; homePainted: number | null; liveHomePainted: number | null } };
   const painted = blank
     ? await page
-        .waitForFunction(() => (window as never as { __bench: { frames: number[] } }).__bench.frames[0])
+        .waitForFunction(() => (window as never as Probe).__bench.frames[0])
         .then((handle) => handle.jsonValue())
     : await page
-        .waitForFunction(
-          () => (window as never as { __bench: { homePainted: number | null } }).__bench.homePainted,
-          null,
-          {
-            timeout: 60000,
-          },
-        )
+        .waitForFunction(() => (window as never as Probe).__bench.homePainted, null, { timeout: 60000 })
         .then((handle) => handle.jsonValue());
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  const scriptMs = await scriptSeconds(cdp).then((seconds) => seconds * 1000);
+  // Home as the app draws it, once it has replaced the page's first paint of it.
+  const live = blank
+    ? 0
+    : await page
+        .waitForFunction(() => (window as never as Probe).__bench.liveHomePainted, null, { timeout: 60000 })
+        .then((handle) => handle.jsonValue());
+  const scriptLiveMs = await scriptSeconds(cdp).then((seconds) => seconds * 1000);
   const seen = [...requested];
   await context.close();
-  return { painted: painted as number, scriptMs: script * 1000, requested: seen };
+  return { painted: painted as number, scriptMs, live: live as number, scriptLiveMs, requested: seen };
 }
 
 export async function measureStartup(browser: Browser, url: string, rounds: number) {
-  const app: Startup = { painted: [], scriptMs: [], requested: [] };
+  const app: Startup = { painted: [], scriptMs: [], live: [], scriptLiveMs: [], requested: [] };
   const blank: Startup = { painted: [], scriptMs: [], requested: [] };
   for (let round = 0; round < rounds; round += 1) {
     const b = await startupRound(browser, url, true);
@@ -125,6 +137,8 @@ export async function measureStartup(browser: Browser, url: string, rounds: numb
     const a = await startupRound(browser, url, false);
     app.painted.push(a.painted);
     app.scriptMs.push(a.scriptMs);
+    app.live?.push(a.live);
+    app.scriptLiveMs?.push(a.scriptLiveMs);
     app.requested = a.requested;
   }
   return { app, blank };
@@ -468,15 +482,16 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
 export type PageResults = {
   startup: Awaited<ReturnType<typeof measureStartup>>;
   bytes: ReturnType<typeof measureBytes>;
-  floor: GameRun;
+  /** The games' figures; left out when only the start-up was asked for. */
+  floor?: GameRun;
   games: GameRun[];
-  walk: Walk | { error: string };
+  walk?: Walk | { error: string };
   lighthouse: LighthouseRun[];
 };
 
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 5, presses: 6, idleMs: 1500, lighthouse: 5 },
+  settings = { rounds: 5, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({
@@ -486,6 +501,8 @@ export async function runPageBench(
   try {
     const startup = await measureStartup(browser, url, settings.rounds);
     const bytes = measureBytes(dist, startup.app.requested);
+    if (!settings.games)
+      return { startup, bytes, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
     const floor = await measureGame(browser, url, 'Memory0', 0, {
       presses: 12,
       idleMs: settings.idleMs,

@@ -5,6 +5,7 @@
     events: [],
     frames: [],
     homePainted: null,
+    liveHomePainted: null,
     liveIntervals: new Set(),
     pendingTimeouts: new Set(),
   };
@@ -98,9 +99,12 @@
   };
   requestAnimationFrame(frame);
 
-  // The first frame that shows Home with its font ready.
+  // The first frame that shows Home with its font ready, and the first that shows the app's own Home, not the page's
+  // first paint of it.
   const watchHome = (time) => {
-    if (document.querySelector('[data-testid="Home"]') && document.fonts.status === 'loaded') bench.homePainted = time;
+    const ready = !!document.querySelector('[data-testid="Home"]') && document.fonts.status === 'loaded';
+    if (ready && bench.homePainted === null) bench.homePainted = time;
+    if (ready && !document.querySelector('[data-first-paint]')) bench.liveHomePainted = time;
     else requestAnimationFrame(watchHome);
   };
   requestAnimationFrame(watchHome);
