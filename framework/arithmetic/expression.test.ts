@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import { evaluate, expressionParts } from './expression';
-import type { Fraction } from './fraction';
 import { add, compare, divide, fraction, fractionText, multiply, sameValue, subtract } from './fraction';
 import { readAloud } from './readAloud';
 
@@ -103,14 +102,16 @@ describe('fractions', () => {
   });
 
   it.each([
-    [fraction(2, 4), '1/2'],
-    [fraction(-2, -4), '1/2'],
-    [fraction(2, -4), '-1/2'],
-    [fraction(0, -7), '0'],
-    [fraction(4, -6), '-2/3'],
-    [fraction(-6, 4), '-3/2'],
-  ])('keeps %j in lowest terms with a positive denominator', (made, text) => {
-    expect(fractionText(made as Fraction)).toBe(text);
+    [2, 4, '1/2'],
+    [-2, -4, '1/2'],
+    [2, -4, '-1/2'],
+    [0, -7, '0'],
+    [4, -6, '-2/3'],
+    [-6, 4, '-3/2'],
+  ])('keeps %i / %i in lowest terms with a positive denominator: %s', (num, den, text) => {
+    const made = fraction(num, den)!;
+    expect(fractionText(made)).toBe(text);
+    expect(made.den).toBeGreaterThan(0);
   });
 
   it.each([
@@ -121,20 +122,20 @@ describe('fractions', () => {
     [fraction(9007199254740991, 2), fraction(9007199254740989, 2), 1],
     [fraction(9007199254740989, 2), fraction(9007199254740991, 2), -1],
     [fraction(9007199254740991, 2), fraction(9007199254740991, 2), 0],
-    // 5 times these is past 2^55, where floats are 8 apart and would call them equal
-    [fraction(9007199254740991, 5), fraction(9007199254740990, 5), 1],
+    // 7 times these is past 2^55, where floats are 8 apart and would call them equal
+    [fraction(9007199254740972, 7), fraction(9007199254740971, 7), 1],
   ])('compares %j with %j as %i', (a, b, order) => {
     expect(compare(a!, b!)).toBe(order);
   });
 
   it.each([
-    ['a sum', add(fraction(1, 2)!, fraction(1, 3)!), '5/6'],
-    ['a difference', subtract(fraction(1, 2)!, fraction(3, 4)!), '-1/4'],
-    ['a product', multiply(fraction(2, 3)!, fraction(9, 4)!), '3/2'],
-    ['a quotient of fractions', divide(fraction(1, 2)!, fraction(3, 4)!), '2/3'],
-    ['a quotient by a negative', divide(fraction(4)!, fraction(-6)!), '-2/3'],
-  ])('works out %s exactly', (_name, result, text) => {
-    expect(fractionText(result!)).toBe(text);
+    ['a sum', add, [1, 2], [1, 3], '5/6'],
+    ['a difference', subtract, [1, 2], [3, 4], '-1/4'],
+    ['a product', multiply, [2, 3], [9, 4], '3/2'],
+    ['a quotient of fractions', divide, [1, 2], [3, 4], '2/3'],
+    ['a quotient by a negative', divide, [4, 1], [-6, 1], '-2/3'],
+  ] as const)('works out %s exactly', (_name, operation, [an, ad], [bn, bd], text) => {
+    expect(fractionText(operation(fraction(an, ad)!, fraction(bn, bd)!)!)).toBe(text);
   });
 
   it.each([
