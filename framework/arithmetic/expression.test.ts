@@ -146,6 +146,14 @@ describe('fractions', () => {
     expect(sameValue(a!, b!)).toBe(same);
   });
 
+  it.each([
+    ['a whole product', () => multiply(fraction(0)!, fraction(-3)!)],
+    ['a product over a denominator', () => multiply(fraction(0)!, fraction(-3, 2)!)],
+  ])('keeps no negative zero from %s, so equal values are equal records', (_name, zero) => {
+    expect(zero()).toStrictEqual({ num: 0, den: 1 });
+    expect(Object.is(zero()!.num, 0)).toBe(true);
+  });
+
   it('refuses a zero denominator', () => {
     expect(fraction(1, 0)).toBeNull();
   });
