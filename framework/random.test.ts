@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { coin, randomInt, seededRandom, shuffle } from './random';
+import { coin, defaultRandom, randomInt, seededRandom, shuffle } from './random';
 
 describe('randomInt', () => {
   it.each([
@@ -65,5 +65,13 @@ describe('coin', () => {
     let heads = 0;
     for (let i = 0; i < 4000; i += 1) heads += coin(random);
     expect(Math.abs(heads - 2000)).toBeLessThan(150);
+  });
+});
+
+describe('defaultRandom', () => {
+  it('draws numbers in [0, 1) that vary, for the deals of the app', () => {
+    const draws = Array.from({ length: 50 }, () => defaultRandom());
+    expect(draws.every((draw) => typeof draw === 'number' && draw >= 0 && draw < 1)).toBe(true);
+    expect(new Set(draws).size).toBeGreaterThan(40);
   });
 });

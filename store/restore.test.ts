@@ -6,6 +6,8 @@ import { memoryStorage, restoredOver } from '../framework/testing/renderWithStor
 import { decGameDifficulty, incGameDifficulty, nextGameInCategory, setCurrentCategory } from './actions';
 import type { Storage } from './persistence';
 import type { ProgressState } from './progressState';
+import { initialProgress } from './progressState';
+import { createAppStore } from './store';
 
 // Properties of the restore over both stored records, written here the way the app has always written them:
 // a JSON object whose every field is JSON text; `root` holds the whole slice in its `progress` field.
@@ -63,6 +65,8 @@ function inRange(progress: ProgressState) {
   expect(progress.currentIndex).toBeLessThan(gamesCount(progress.currentCategory));
   expect(({} as Record<string, unknown>).memory0).toBeUndefined();
 }
+
+const initialIndexes = () => initialProgress().currentIndexes as Record<CategoryName, number>;
 
 const kept = (progress: ProgressState) => ({
   currentIndexes: progress.currentIndexes,
@@ -236,7 +240,11 @@ describe('a read that fails', () => {
     ['of both records, once', { progress: 1, root: 1 }],
     ['of root, twice', { root: 2 }],
   ])('%s, is tried again and restores everything', async (_name, failures) => {
-    const storage = flakyStorage({ ...clean(recordsOf(saved)) }, failures);
+    // Only the records that fail are stored, so nothing can come from the other one.
+    const stored = Object.fromEntries(
+      Object.keys(failures).map((key) => [key, recordsOf(saved)[key as keyof Records]!]),
+    );
+    const storage = flakyStorage(stored, failures);
     expect(kept(await restore({}, storage))).toEqual(saved);
   });
 
@@ -263,5 +271,118 @@ describe('a read that fails', () => {
     const next = kept(await restore({}, memoryStorage(storage.records)));
     expect(next.gamesDifficulty).toMatchObject({ attention6: 3, thinking0: 9, memory0: 11 });
     expect(next.currentIndexes.All).toBeGreaterThanOrEqual(7);
+  });
+});
+
+describe('the category and position of the game in play', () => {
+  const saved: Save = {
+    currentIndexes: { All: 4, Memory: 3, Attention: 0, Thinking: 6, Flexibility: 1 },
+    gamesDifficulty: { memory0: 2 },
+  };
+  const rootAt = (currentCategory: unknown, currentIndex: unknown) =>
+    encode({ progress: { ...saved, currentCategory, currentIndex, _persist: persist }, _persist: persist });
+
+  it.each([
+    ['a category and a position in it', 'Memory', 3, 'Memory', 3],
+    ['the last position of a small category', 'Flexibility', 1, 'Flexibility', 1],
+    ['a position past the end of its category', 'Flexibility', 5, 'Flexibility', 0],
+    ['an unknown category, with a position of the training order', 'Puzzles', 15, 'All', 15],
+    ['a category in the wrong case', 'memory', 3, 'All', 3],
+    ['a category that is not text', 3, 3, 'All', 3],
+    ['a position past the training order', 'All', 21, 'All', 0],
+    ['a position that is not whole', 'Thinking', 2.5, 'Thinking', 0],
+    ['a position written as text', 'Thinking', '2', 'Thinking', 0],
+  ])(
+    'come from the root record and stay in it: %s',
+    async (_name, category, index, restoredCategory, restoredIndex) => {
+      const storage = memoryStorage({ root: rootAt(category, index), progress: progressText(saved) });
+      const progress = await restore({}, storage);
+      expect([progress.currentCategory, progress.currentIndex]).toEqual([restoredCategory, restoredIndex]);
+      expect(kept(progress)).toEqual(saved);
+      await settleWrites();
+      const again = await restore({ root: storage.records.root });
+      expect([again.currentCategory, again.currentIndex]).toEqual([restoredCategory, restoredIndex]);
+    },
+  );
+
+  it('are never taken from the progress record, which does not hold them', async () => {
+    const stray = encode({ ...saved, currentCategory: 'Memory', currentIndex: 3, _persist: persist });
+    const progress = await restore({ progress: stray });
+    expect([progress.currentCategory, progress.currentIndex]).toEqual(['All', 0]);
+    expect(kept(progress)).toEqual(saved);
+  });
+});
+
+describe('the writes', () => {
+  /** Storage whose first write of each record is slow, so that a later write could overtake it. */
+  function slowFirstWrite(records: Record<string, string>) {
+    const inner = memoryStorage(records);
+    const calls: Record<string, number> = {};
+    const busy: Record<string, number> = {};
+    const mostAtOnce = { value: 0 };
+    return {
+      records,
+      mostAtOnce,
+      getItem: inner.getItem,
+      setItem(key: string, value: string) {
+        calls[key] = (calls[key] ?? 0) + 1;
+        busy[key] = (busy[key] ?? 0) + 1;
+        mostAtOnce.value = Math.max(mostAtOnce.value, busy[key]!);
+        return new Promise<void>((done) =>
+          setTimeout(
+            () => {
+              busy[key]! -= 1;
+              void inner.setItem(key, value).then(done);
+            },
+            calls[key] === 1 ? 20 : 1,
+          ),
+        );
+      },
+    };
+  }
+
+  it('writes each record one write at a time, so it ends with the latest progress', async () => {
+    const storage = slowFirstWrite({});
+    const { store } = await restoredOver(storage);
+    store.dispatch(incGameDifficulty('memory0', 12));
+    await new Promise((done) => setTimeout(done, 5));
+    store.dispatch(incGameDifficulty('memory0', 12));
+    store.dispatch(incGameDifficulty('memory0', 12));
+    await new Promise((done) => setTimeout(done, 40));
+    expect(storage.mostAtOnce.value).toBe(1);
+    const next = await restore({}, memoryStorage({ ...storage.records }));
+    expect(next.gamesDifficulty.memory0).toBe(3);
+    for (const only of ['root', 'progress'] as const) {
+      expect((await restore({ [only]: storage.records[only] })).gamesDifficulty.memory0).toBe(3);
+    }
+  });
+
+  it('leaves records that are sound as they are at the next start', async () => {
+    const first = await restoredOver(memoryStorage());
+    first.store.dispatch(setCurrentCategory('Memory'));
+    first.store.dispatch(nextGameInCategory(gamesCount('Memory')));
+    first.store.dispatch(incGameDifficulty('memory1', 29));
+    await settleWrites();
+    const storage = flakyStorage({ ...first.storage.records }, {});
+    await restoredOver(storage);
+    await settleWrites();
+    expect(storage.writes).toEqual([]);
+  });
+});
+
+describe('the restore gate', () => {
+  it('opens once both records are read, tells who still listens, and stays open', async () => {
+    const { persistor } = createAppStore(
+      memoryStorage({ ...clean(recordsOf({ currentIndexes: initialIndexes(), gamesDifficulty: {} })) }),
+    );
+    const told = jest.fn();
+    const gone = jest.fn();
+    persistor.subscribe(told);
+    persistor.subscribe(gone)();
+    expect(persistor.isRestored()).toBe(false);
+    await settleWrites();
+    expect(persistor.isRestored()).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import {
   nextGameInCategory,
   resetScore,
   setCurrentCategory,
+  setGameData,
   timerTick,
 } from './actions';
 import { gameReducer, initialGame, initialProgress, progressReducer } from './reducers';
@@ -37,6 +38,11 @@ describe('game rules', () => {
   ])('a success at difficulty %i adds %i points', (difficulty, points) => {
     const state = gameReducer({ ...initialGame, score: 100 }, increaseScore(difficulty));
     expect(state.score).toBe(100 + points);
+  });
+
+  it('keeps the game to play as given', () => {
+    const gameData = { name: 'Thinking2', category: 'Thinking' } as const;
+    expect(gameReducer(initialGame, setGameData(gameData)).gameData).toEqual(gameData);
   });
 
   it('clears the score and leaves other slices untouched', () => {
@@ -75,6 +81,22 @@ describe('progress rules', () => {
     expect(before.gamesDifficulty.memory0).toBe(3);
     expect(after.gamesDifficulty).not.toBe(before.gamesDifficulty);
     expect(after.currentIndexes).not.toBe(before.currentIndexes);
+  });
+
+  it.each([
+    ['choosing a category', setCurrentCategory('Memory')],
+    ['moving on in it', nextGameInCategory(21)],
+    ['raising a level', incGameDifficulty('memory1', 29)],
+    ['lowering a level', decGameDifficulty('memory1')],
+  ])('keeps every other position and level when %s', (_name, action) => {
+    const before = {
+      ...start,
+      currentIndexes: { ...start.currentIndexes, Thinking: 4, Flexibility: 1 },
+      gamesDifficulty: { memory0: 3, thinking3: 40 },
+    };
+    const after = progressReducer(before, action);
+    expect(after.currentIndexes).toMatchObject({ Thinking: 4, Flexibility: 1 });
+    expect(after.gamesDifficulty).toMatchObject({ memory0: 3, thinking3: 40 });
   });
 
   it('moves the current category position and wraps after the last game', () => {

@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
 import { evaluate, expressionParts } from './expression';
-import type { Fraction } from './fraction';
-import { add, compare, fraction, fractionText, sameValue } from './fraction';
+import { add, compare, divide, fraction, fractionText, multiply, sameValue, subtract } from './fraction';
 import { readAloud } from './readAloud';
 
 const value = (text: string) => {
@@ -103,12 +102,16 @@ describe('fractions', () => {
   });
 
   it.each([
-    [fraction(2, 4), '1/2'],
-    [fraction(-2, -4), '1/2'],
-    [fraction(2, -4), '-1/2'],
-    [fraction(0, -7), '0'],
-  ])('keeps %j in lowest terms with a positive denominator', (made, text) => {
-    expect(fractionText(made as Fraction)).toBe(text);
+    [2, 4, '1/2'],
+    [-2, -4, '1/2'],
+    [2, -4, '-1/2'],
+    [0, -7, '0'],
+    [4, -6, '-2/3'],
+    [-6, 4, '-3/2'],
+  ])('keeps %i / %i in lowest terms with a positive denominator: %s', (num, den, text) => {
+    const made = fraction(num, den)!;
+    expect(fractionText(made)).toBe(text);
+    expect(made.den).toBeGreaterThan(0);
   });
 
   it.each([
@@ -118,8 +121,37 @@ describe('fractions', () => {
     // cross products past the exact range still compare exactly
     [fraction(9007199254740991, 2), fraction(9007199254740989, 2), 1],
     [fraction(9007199254740989, 2), fraction(9007199254740991, 2), -1],
+    [fraction(9007199254740991, 2), fraction(9007199254740991, 2), 0],
+    // 7 times these is past 2^55, where floats are 8 apart and would call them equal
+    [fraction(9007199254740972, 7), fraction(9007199254740971, 7), 1],
   ])('compares %j with %j as %i', (a, b, order) => {
     expect(compare(a!, b!)).toBe(order);
+  });
+
+  it.each([
+    ['a sum', add, [1, 2], [1, 3], '5/6'],
+    ['a difference', subtract, [1, 2], [3, 4], '-1/4'],
+    ['a product', multiply, [2, 3], [9, 4], '3/2'],
+    ['a quotient of fractions', divide, [1, 2], [3, 4], '2/3'],
+    ['a quotient by a negative', divide, [4, 1], [-6, 1], '-2/3'],
+  ] as const)('works out %s exactly', (_name, operation, [an, ad], [bn, bd], text) => {
+    expect(fractionText(operation(fraction(an, ad)!, fraction(bn, bd)!)!)).toBe(text);
+  });
+
+  it.each([
+    [fraction(1, 2), fraction(1, 3), false],
+    [fraction(1, 2), fraction(2, 2), false],
+    [fraction(3, 6), fraction(-1, -2), true],
+  ])('finds %j and %j the same value: %p', (a, b, same) => {
+    expect(sameValue(a!, b!)).toBe(same);
+  });
+
+  it.each([
+    ['a whole product', () => multiply(fraction(0)!, fraction(-3)!)],
+    ['a product over a denominator', () => multiply(fraction(0)!, fraction(-3, 2)!)],
+  ])('keeps no negative zero from %s, so equal values are equal records', (_name, zero) => {
+    expect(zero()).toStrictEqual({ num: 0, den: 1 });
+    expect(Object.is(zero()!.num, 0)).toBe(true);
   });
 
   it('refuses a zero denominator', () => {

@@ -96,7 +96,7 @@ function setUp(stored = 0, machine: PuzzleMachine<Toy, ToyPress, ToyTimed> = toy
   const session = new PuzzleSession(machine, { random: seededRandom(1), colors: createColorCycle() }, control, clock);
   session.newGame();
   clock.advance(500);
-  return { session, store, clock };
+  return { session, store, clock, control };
 }
 
 describe('play session', () => {
@@ -201,6 +201,42 @@ describe('play session', () => {
     expect(session.getPuzzle()!.events.filter((e) => e === 'later')).toHaveLength(1);
   });
 
+  it('drops a delay still pending when the next puzzle is dealt before it ran', () => {
+    const { session, clock } = setUp();
+    session.press('tick');
+    session.newGame();
+    clock.advance(1000);
+    expect(session.getPuzzle()!.events).toEqual(['open']);
+  });
+
+  it('feeds the end of a tile animation to the puzzle', () => {
+    const { session } = setUp();
+    session.animationEnded(4);
+    expect(session.getPuzzle()!.events).toEqual(['open', 'animationEnded']);
+  });
+
+  it('takes presses all the time from a machine that does not say when', () => {
+    const { session, store } = setUp(0, { ...toy, takesPresses: undefined });
+    session.newGame();
+    expect(session.getStatus().interactive).toBe(true);
+    session.press('S');
+    expect(store.score).toBe(5);
+  });
+
+  it('ignores presses and animations before the first deal', () => {
+    const session = new PuzzleSession(
+      toy,
+      { random: seededRandom(1), colors: createColorCycle() },
+      setUp().control,
+      manualClock(),
+    );
+    expect(() => {
+      session.press('S');
+      session.animationEnded(0);
+    }).not.toThrow();
+    expect(session.getPuzzle()).toBeNull();
+  });
+
   it('stops everything when disposed: no delay runs, nothing is dealt', () => {
     const { session, clock } = setUp();
     session.press('every');
@@ -211,6 +247,19 @@ describe('play session', () => {
     session.newGame();
     expect(session.getPuzzle()).toBe(before);
     expect(clock.pending()).toBe(0);
+  });
+
+  it('takes no press once disposed, and after a restart deals again without the old delays', () => {
+    const { session, store, clock } = setUp();
+    session.press('tick');
+    session.dispose();
+    session.press('S');
+    expect(store.score).toBe(0);
+    session.start();
+    clock.advance(1000);
+    expect(session.getPuzzle()!.events).toEqual(['open', 'tick']);
+    session.newGame();
+    expect(session.getPuzzle()!.events).toEqual([]);
   });
 
   it('tells puzzle listeners of each change and status listeners only when a flag changes, and which are deals', () => {
@@ -228,5 +277,18 @@ describe('play session', () => {
     session.newGame();
     expect(statuses).toHaveBeenCalledTimes(1);
     expect(puzzles.mock.calls).toEqual([[false], [false], [true]]);
+  });
+
+  it.each([
+    ['a solved', 'S'],
+    ['a failed', 'F'],
+  ] as const)('hides the banner of %s puzzle with the next deal, even one closed to presses', (_name, move) => {
+    const { session } = setUp();
+    session.press(move);
+    const statuses = jest.fn();
+    session.subscribeStatus(statuses);
+    session.newGame();
+    expect(session.getStatus()).toEqual({ success: false, interactive: false, alertVisible: false });
+    expect(statuses.mock.calls).toEqual([[true]]);
   });
 });

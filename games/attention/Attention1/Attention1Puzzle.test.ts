@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
-import { play } from '../../../framework/testing/puzzleScript';
+import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Attention1Tile } from './Attention1Puzzle';
 import { attention1, dealAttention1, judgeAttention1, selectTile } from './Attention1Puzzle';
@@ -39,6 +39,12 @@ describe('dealing', () => {
         expect(times).toEqual([2, ...Array.from({ length: count - 2 }, () => 1)]);
       }),
     );
+  });
+
+  it('opens a puzzle with the deal of its level and no pick yet', () => {
+    const { puzzle, delays } = dealAt(attention1, 5, 8);
+    expect(puzzle).toEqual({ ...dealAttention1(5, seededRandom(8)), first: null });
+    expect(delays ?? []).toEqual([]);
   });
 
   it('is a 2 × 2 grid of three different pictures at difficulty 0', () => {

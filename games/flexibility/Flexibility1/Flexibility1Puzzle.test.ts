@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
-import { play } from '../../../framework/testing/puzzleScript';
+import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Flexibility1Deal, Flexibility1Outcome } from './Flexibility1Puzzle';
 import { dealFlexibility1, flexibility1, interleave, judgeFlexibility1, markTile, gridAt } from './Flexibility1Puzzle';
@@ -92,6 +92,12 @@ describe('dealing', () => {
     const deals = Array.from({ length: 40 }, (_, seed) => dealFlexibility1(4, seededRandom(seed)));
     expect(new Set(deals.map((deal) => deal.tiles[0]!.backgroundColor))).toEqual(new Set([blue, red]));
     expect(deals.filter((deal) => deal.tiles.every((tile, place) => tile.id === place)).length).toBe(0);
+  });
+
+  it('opens a puzzle with the deal of its level and nothing picked yet', () => {
+    const { puzzle, delays } = dealAt(flexibility1, 4, 8);
+    expect(puzzle).toEqual({ ...dealFlexibility1(4, seededRandom(8)), picked: 0 });
+    expect(delays ?? []).toEqual([]);
   });
 
   it('plays the top row for a level above the table', () => {

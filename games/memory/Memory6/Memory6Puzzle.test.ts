@@ -86,6 +86,26 @@ describe('hasPath', () => {
     expect(hasPath(matrix, { x: 0, y: 0 }, { x: endX, y: 0 })).toBe(expected);
   });
 
+  it.each([
+    ['an end below', { x: 0, y: 0 }, { x: 0, y: 2 }],
+    ['an end above', { x: 1, y: 1 }, { x: 1, y: -1 }],
+    ['an end to the left', { x: 1, y: 1 }, { x: -1, y: 1 }],
+    ['an end to the right', { x: 0, y: 0 }, { x: 2, y: 0 }],
+    ['a begin below', { x: 0, y: 2 }, { x: 0, y: 0 }],
+    ['a begin to the left', { x: -1, y: 0 }, { x: 1, y: 1 }],
+  ])('finds no chain on a free 2 by 2 matrix to %s it', (_name, begin, end) => {
+    expect(
+      findPath(
+        [
+          [0, 0],
+          [0, 0],
+        ],
+        begin,
+        end,
+      ),
+    ).toBeNull();
+  });
+
   // Another way to the same answer: grow the cells reachable from begin until nothing changes.
   const reachable = (matrix: Matrix, begin: Cell, end: Cell) => {
     const seen = matrix.map((row) => row.map(() => false));
@@ -173,6 +193,11 @@ describe('dealing', () => {
     );
   });
 
+  it('lays the wall across in some deals and down in others', () => {
+    const acrossIn = Array.from({ length: 40 }, (_, seed) => generateData(7, 7, seededRandom(seed)).wall.across);
+    expect(new Set(acrossIn)).toEqual(new Set([true, false]));
+  });
+
   it('adds blocked cells beyond the wall, at places that vary from deal to deal', () => {
     const blocked = (seed: number) => {
       const { items, wall } = generateData(7, 7, seededRandom(seed));
@@ -196,8 +221,15 @@ describe('dealing', () => {
           puzzle.tiles.map((tile) => (tile.itemValue === CellValue.blocked ? red : 'blank')),
         );
 
+        expect(puzzle.rows * puzzle.columns).toBe(puzzle.tiles.length);
+        expect(puzzle.columns).toBe(gridAt(difficulty).columns);
+
         const shown = memory6.step(puzzle, delayEnded('shown')).puzzle;
         expect(memory6.takesPresses!(shown)).toBe(true);
+        // Cells that were blank stay the same tiles, so they are not drawn again.
+        shown.tiles.forEach((tile, id) => {
+          if (colourOf(puzzle)[id] === 'blank' && tile.itemValue !== CellValue.end) expect(tile).toBe(puzzle.tiles[id]);
+        });
         expect(colourOf(shown)).toEqual(shown.tiles.map((tile) => (tile.itemValue === CellValue.end ? blue : 'blank')));
 
         const chain = findPath(freeMatrix(shown), shown.begin, shown.end)!;
@@ -252,6 +284,7 @@ describe('judging', () => {
   it.each([
     ['an end', [], [0, 0]],
     ['a cell already pressed', [[1, 1]], [1, 1]],
+    ['a place past the grid', [], [0, 3]],
   ] as [string, [number, number][], [number, number]][])(
     'leaves the puzzle as it was on a press of %s',
     (_name, before, again) => {

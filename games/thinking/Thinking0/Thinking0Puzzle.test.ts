@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
 import { createColorCycle, pallete } from '../../../framework/colors';
+import { animationEnded, press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
+import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Language } from '../../../texts';
 import { wordSetFor } from '../words/wordLists';
 import { holdsRudeRoot } from '../words/wordOps';
 import type { WordSet } from '../words/wordSet';
-import { dealThinking0, isAnagrammPick, levelAt } from './Thinking0Puzzle';
+import { dealThinking0, isAnagrammPick, levelAt, thinking0 } from './Thinking0Puzzle';
 import { Thinking0Settings } from './Thinking0Settings';
 
 const difficulties = Thinking0Settings.gridData.map((_, difficulty) => difficulty);
@@ -125,5 +127,28 @@ describe('judging', () => {
     ['the anagram', 'plam', 'plam', true],
   ])('judges %s', (_name, value, anagramm, right) => {
     expect(isAnagrammPick({ value }, anagramm)).toBe(right);
+  });
+});
+
+describe('playing', () => {
+  const machine = thinking0(wordSetFor('en-US'));
+  const { puzzle } = dealAt(machine, 8, 3);
+  const anagram = puzzle.tiles.find((tile) => tile.value === puzzle.anagramm)!;
+  const fake = puzzle.tiles.find((tile) => tile.value !== puzzle.anagramm)!;
+
+  it('deals the candidates of the stored level and asks for no delay', () => {
+    const dealt = dealAt(machine, 8, 3);
+    expect(dealt.puzzle.tiles).toHaveLength(levelAt(8).count);
+    expect(dealt.delays ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['the anagram', anagram, 'solved'],
+    ['a fake', fake, 'failed'],
+  ] as const)('one press on %s ends the puzzle', (_name, tile, verdict) => {
+    const script = play(machine, puzzle, [animationEnded(tile.id), press(tile), press(anagram)]);
+    expect([script.verdict, script.verdictAt]).toEqual([verdict, 1]);
+    expect(script.outcomes[0]).toEqual({ puzzle });
+    expect(script.puzzle).toBe(puzzle);
   });
 });

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
 import { createColorCycle, pallete } from '../../../framework/colors';
+import { animationEnded, press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
+import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import { dealThinking1, gridAt, makeAnswerRange } from './Thinking1Puzzle';
+import { dealThinking1, gridAt, makeAnswerRange, thinking1 } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
 
 const difficulties = Thinking1Settings.gridData.map((_, difficulty) => difficulty);
@@ -127,5 +129,27 @@ describe('dealing', () => {
 
   it('keeps an out-of-range stored difficulty on the table', () => {
     expect(dealThinking1(40, seededRandom(1), createColorCycle()).cells).toHaveLength(110);
+  });
+});
+
+describe('playing', () => {
+  const { puzzle } = dealAt(thinking1, 5, 4);
+  const right = puzzle.answers.find((answer) => answer.value === puzzle.filled)!;
+  const near = puzzle.answers.filter((answer) => Math.abs(answer.value - puzzle.filled) === 1);
+
+  it('deals the grid of the stored level and asks for no delay', () => {
+    const dealt = dealAt(thinking1, 5, 4);
+    expect(dealt.puzzle.cells.flat()).toHaveLength(gridAt(5).count);
+    expect(dealt.delays ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['the filled count', right, 'solved'],
+    ...near.map((answer) => [`the count off by one, ${answer.value}`, answer, 'failed'] as const),
+  ] as const)('one press on %s ends the puzzle', (_name, answer, verdict) => {
+    const script = play(thinking1, puzzle, [animationEnded(answer.id), press(answer), press(right)]);
+    expect([script.verdict, script.verdictAt]).toEqual([verdict, 1]);
+    expect(script.outcomes[0]).toEqual({ puzzle });
+    expect(script.puzzle).toBe(puzzle);
   });
 });

@@ -49,6 +49,7 @@ describe('dealing', () => {
           expect(Array.from(puzzle.word)).toHaveLength(length);
           expect(puzzle.columns).toBe(5);
           expect(puzzle.cells.map((cell) => cell.id)).toEqual(Array.from({ length: 25 }, (_, id) => id));
+          expect(shownLetters(puzzle)).toHaveLength(length);
           expect(sorted(shownLetters(puzzle))).toBe(sorted(puzzle.word));
           puzzle.cells
             .filter((cell) => cell.type !== TileType.TITLE)
@@ -109,12 +110,19 @@ describe('placing and taking back', () => {
     expect(machine.takesPresses!(script.puzzle)).toBe(false);
   });
 
+  /** The first deal of `set` that hides `word`. */
+  const hiding = (set: WordSet, word: string) =>
+    Array.from({ length: 50 }, (_, seed) => dealOf(set, seed)).find((puzzle) => puzzle.word === word)!;
+
   it.each([
-    ['fails the letters in another order', ['loop'], ['P', 'O', 'O', 'L'], 'failed'],
-    ['takes another listed word of the same letters', ['palm', 'lamp'], ['L', 'A', 'M', 'P'], 'solved'],
-  ])('%s, and only once the last slot is filled', (_name, words, letters, verdict) => {
+    ['fails the letters in another order', ['loop'], 'LOOP', ['P', 'O', 'O', 'L'], 'failed'],
+    ['fails an unlisted word of the same letters', ['palm', 'lamp'], 'LAMP', ['P', 'L', 'A', 'M'], 'failed'],
+    ['takes the hidden word', ['palm', 'lamp'], 'LAMP', ['L', 'A', 'M', 'P'], 'solved'],
+    ['takes another listed word of the same letters', ['palm', 'lamp'], 'LAMP', ['P', 'A', 'L', 'M'], 'solved'],
+    ['takes it the other way round too', ['palm', 'lamp'], 'PALM', ['L', 'A', 'M', 'P'], 'solved'],
+  ])('%s, and only once the last slot is filled', (_name, words, hidden, letters, verdict) => {
     const set = onlyWords(words);
-    const puzzle = dealOf(set);
+    const puzzle = hiding(set, hidden);
     const used = new Set<number>();
     const ids = letters.map((letter) => placesOf(puzzle, letter).find((id) => !used.has(id) && used.add(id))!);
     const script = play(
@@ -149,6 +157,26 @@ describe('placing and taking back', () => {
   ])('ignores a press on %s', (_name, pressOn) => {
     const two = play(machine, dealt, [place(dealt, l!), place(dealt, o1!)]).puzzle;
     expect(machine.step(two, pressOn(two)).puzzle).toBe(two);
+  });
+
+  it('ignores a take-back before any letter is placed, a place on no cell, and events other than presses', () => {
+    const events = [
+      takeBack(dealt, 0),
+      press({ place: { id: 99, type: TileType.TITLE, value: 'L' } }),
+      { type: 'animationEnded', tile: l! } as const,
+    ];
+    events.forEach((event) => expect(machine.step(dealt, event).puzzle).toBe(dealt));
+  });
+
+  it('takes nothing back for a blank slot whose place is the grid place of the last letter placed', () => {
+    // A blank slot's id is its place among the slots, a filled one's the letter's grid place: the two may meet.
+    const { puzzle, at } = Array.from({ length: 200 }, (_, seed) => dealOf(onlyWord('loop'), seed))
+      .map((deal) => ({ puzzle: deal, at: deal.cells.findIndex((cell, id) => id >= 1 && id <= 3 && cell.value) }))
+      .find(({ at }) => at >= 1)!;
+    const placed = machine.step(puzzle, place(puzzle, at)).puzzle;
+    const blank = placed.slots[at]!;
+    expect(blank).toEqual({ id: at, type: TileType.DEFAULT });
+    expect(machine.step(placed, press({ takeBack: blank })).puzzle).toBe(placed);
   });
 
   it('keeps every letter in exactly one slot or one shown cell, the slots filled from the first, whatever is pressed', () => {

@@ -9,6 +9,7 @@ describe('the web word lists', () => {
     expect(() => wordSetFor('ru')).toThrow(/before loadWordSet/);
     await expect(loadWordSet('ru')).resolves.toBe(ru);
     expect(wordSetFor('ru')).toBe(ru);
+    expect(hasWordSet('ru')).toBe(true);
     expect(hasWordSet('en-US')).toBe(false);
     await loadWordSet('en-US');
     expect(wordSetFor('en-US')).toBe(enUS);

@@ -145,6 +145,25 @@ describe.each(languages)('holdsRudeRoot in %s', (lang) => {
   });
 });
 
+describe('a set with no way out', () => {
+  // A root of one letter that every word holds: nothing drawn is ever clean, and the deal must still end.
+  const allRude: WordSet = { ...fixture, rudeRoots: ['a'] };
+
+  it('gives up redrawing rude anagrams and fakes after a while', () => {
+    const random = seededRandom(5);
+    const { word, anagramm } = wordWithAnagramm(allRude, 4, random);
+    expect(anagramm).not.toBe(word);
+    expect(sameLetters(anagramm, word)).toBe(true);
+    const candidates = addFakeAnagramms({ ...allRude, alphabet: 'ab' }, 'aaaa', 4, random);
+    expect(candidates).toHaveLength(4);
+  });
+
+  it('gives a word of one repeated letter as its own anagram', () => {
+    const set: WordSet = { ...fixture, words: { ...fixture.words, 4: ['oooo'] } };
+    expect(wordWithAnagramm(set, 4, seededRandom(1))).toEqual({ word: 'oooo', anagramm: 'oooo' });
+  });
+});
+
 describe('addFakeAnagramms', () => {
   function checkCandidates(set: WordSet, anagramm: string, count: number, random: Random) {
     const candidates = addFakeAnagramms(set, anagramm, count, random);
