@@ -1,24 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
+import { chromiumPath as findChromium } from '../scripts/chromiumPath';
 import { serveBuild } from './staticServer';
 
-export const phone = { width: 390, height: 844 };
+const chromiumPath = () => findChromium(['CHROMIUM_PATH']);
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+export const phone = { width: 390, height: 844 };
 
 export type Session = { browser: Browser; server: Server; url: string; close(): Promise<void> };
 

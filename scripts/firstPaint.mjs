@@ -4,7 +4,6 @@
 // - lists, in the order a plain start runs them, the modules that start-up runs, for the page to run them a few
 //   milliseconds at a time (both through the inline script of scripts/firstPaint/page.js);
 // - marks the start-up scripts for eager compilation, which the browser then does while it downloads them.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
@@ -14,6 +13,7 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { homeLanguage, homeMarkup, showHome, startInSlices } = require('./firstPaint/page.js');
 const { bandsOf, mergeSheets } = require('./firstPaint/bands.js');
+const { chromiumPath } = require('./chromiumPath.js');
 
 const dist = resolve(process.argv[2] ?? 'dist');
 // The browser locales whose Home is drawn, by the language the app picks for them.
@@ -29,19 +29,6 @@ const compileHint = '//# allFunctionsCalledOnLoad\n';
 const marker = 'startInSlices(';
 // A task's share of the start: four times that, on a phone four times slower, still passes as a short task.
 const sliceMs = 4;
-
-function chromiumPath() {
-  const given = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
-  if (given) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 const fail = (message) => {
   throw new Error(`firstPaint: ${message}`);

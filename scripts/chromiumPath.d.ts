@@ -1,0 +1,1 @@
+export function chromiumPath(variables?: readonly string[]): string;
