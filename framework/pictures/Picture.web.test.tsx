@@ -67,14 +67,18 @@ function fakePage({ pixelRatio = 2, refuses = (_source: string): boolean => fals
         drawn.push({ source, url: '', side: canvas.width, width, height });
       },
     }),
-    toDataURL: () => {
-      const url = `data:image/png;base64,${drawn.length}`;
+    // Encoded away from the page's thread: the bitmap comes back later, as a blob.
+    toBlob: (done: (blob: { url: string } | null) => void) => {
+      const url = `blob:bitmap-${drawn.length}`;
       drawn.at(-1)!.url = url;
-      return url;
+      setImmediate(() => done(refuses(url) ? null : { url }));
     },
   };
   const g = global as unknown as Record<string, unknown>;
   const saved = { Image: g.Image, requestIdleCallback: g.requestIdleCallback, document: g.document };
+  const address = jest
+    .spyOn(URL, 'createObjectURL')
+    .mockImplementation((blob) => (blob as never as { url: string }).url);
   const ratio = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
   g.Image = FakeImage;
   g.requestIdleCallback = (run: () => void) => idle.push(run);
@@ -103,6 +107,7 @@ function fakePage({ pixelRatio = 2, refuses = (_source: string): boolean => fals
     },
     restore() {
       Object.assign(g, saved);
+      address.mockRestore();
       if (ratio) Object.defineProperty(window, 'devicePixelRatio', ratio);
       else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
     },
@@ -150,19 +155,21 @@ describe('Picture on the web, from its bitmap', () => {
   it('keeps the SVG until the bitmap is read, so a tile never waits for it', async () => {
     page = fakePage();
     const svg = show(0, 30);
-    await page.runIdle((src) => src.startsWith('data:image/png'));
+    await page.runIdle((src) => src.startsWith('blob:'));
     expect(page.drawn).toHaveLength(1);
     expect(show(0, 30)).toBe(svg);
   });
 
-  it('reads the other pictures when the canvas refuses one', async () => {
-    page = fakePage({ refuses: (src) => src === refused });
+  it('reads the other pictures when the canvas refuses one, or cannot encode its bitmap', async () => {
+    page = fakePage({ refuses: (src) => src === refused || src === 'blob:bitmap-3' });
     const refused = show(2, 40);
     // Shown together, as the tiles of one grid are: the set is still read once.
     const other = show(5, 40);
     await page.runIdle();
     expect(page.drawn).toHaveLength(pictureXml.length - 1);
     expect(show(2, 40)).toBe(refused);
+    // The third bitmap drawn (picture 3, after 0 and 1) found no encoding: its tile keeps the SVG.
+    expect(show(3, 40).startsWith('data:image/svg+xml,')).toBe(true);
     expect(show(5, 40)).toBe(page.drawn.find((entry) => entry.source === other)!.url);
   });
 });

@@ -59,12 +59,16 @@ function readBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
   context.clearRect(0, 0, side, side);
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, 0, 0, side, side);
-  const bitmap = new Image();
-  bitmap.src = canvas.toDataURL('image/png');
-  // Shown only once read, so that a tile never waits for it.
-  return bitmap.decode().then(() => {
-    readied.push(bitmap);
-    bitmaps.set(index, bitmap.src);
+  // Encoded away from the page's thread; the tile then names a short address, not the image's bytes.
+  return new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png')).then((blob) => {
+    if (!blob) return undefined;
+    const bitmap = new Image();
+    bitmap.src = URL.createObjectURL(blob);
+    // Shown only once read, so that a tile never waits for it.
+    return bitmap.decode().then(() => {
+      readied.push(bitmap);
+      bitmaps.set(index, bitmap.src);
+    });
   });
 }
 

@@ -7,6 +7,7 @@ import type { AppStore } from '../../store/store';
 import { timerStart } from '../../store/timer';
 import { ColorCycle } from '../colors';
 import { defaultRandom } from '../random';
+import { afterPaint } from './afterPaint';
 import type { DealEnv, PuzzleMachine } from './puzzleMachine';
 import type { Listener, PlayControl, PuzzleStatus } from './puzzleSession';
 import { PuzzleSession } from './puzzleSession';
@@ -49,20 +50,33 @@ export function usePuzzleSession<Puzzle, Press, Timed>(
 /**
  * A value of the session, drawn again whenever it changes. A deal is drawn as a transition: React draws the new
  * puzzle in slices between frames and shows it, with its flags, all at once, while the old one stays closed.
+ * A value that `later` picks is drawn only after the frame that answers the press.
  */
-function useSessionValue<T>(subscribe: (listener: Listener) => () => void, get: () => T): T {
+function useSessionValue<T>(
+  subscribe: (listener: Listener) => () => void,
+  get: () => T,
+  later?: (value: T) => boolean,
+): T {
   const [value, setValue] = useState(get);
   useLayoutEffect(() => {
+    let cancel: (() => void) | undefined;
     const update = (dealt: boolean) => {
       const next = get();
       if (dealt) startTransition(() => setValue(() => next));
-      else setValue(() => next);
+      else if (later?.(next)) {
+        cancel?.();
+        // The latest value when it is drawn: a change in between is never lost.
+        cancel = afterPaint(() => setValue(() => get()));
+      } else setValue(() => next);
     };
     const unsubscribe = subscribe(update);
     // A change between the drawing and the subscription; an unchanged value draws nothing again.
     update(false);
-    return unsubscribe;
-  }, [subscribe, get]);
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [subscribe, get, later]);
   return value;
 }
 
@@ -71,7 +85,11 @@ export function usePuzzle<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, P
   return useSessionValue(session.subscribePuzzle, session.getPuzzle);
 }
 
+// The press that ends a puzzle is answered first with its tiles alone; the banner and the touch blocker follow in
+// the next frame. The session takes no press once it has judged, so nothing gets through in between.
+const verdictShown = (status: PuzzleStatus) => status.alertVisible;
+
 /** The flags of the puzzle in play; redrawn only when one of them changes. */
 export function usePuzzleStatus<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): PuzzleStatus {
-  return useSessionValue(session.subscribeStatus, session.getStatus);
+  return useSessionValue(session.subscribeStatus, session.getStatus, verdictShown);
 }

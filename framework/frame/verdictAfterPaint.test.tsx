@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { strings } from '../../texts';
+import type { PuzzleMachine } from '../play/puzzleMachine';
+import { advanceInFrames, banner, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import { puzzleScreen } from './PuzzleScreen';
+
+// The browser's way: the verdict's banner and blocker wait for the frame that answers the press.
+jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+
+/** One press decides: 'S' solves the puzzle, 'F' fails it. */
+const oneShot: PuzzleMachine<{ open: true }, 'S' | 'F'> = {
+  game: 'Memory1',
+  timeLimit: 110,
+  maxDifficulty: 29,
+  deal: () => ({ puzzle: { open: true } }),
+  step: (puzzle, event) =>
+    event.type === 'press' ? { puzzle, verdict: event.press === 'S' ? 'solved' : 'failed' } : { puzzle },
+};
+const OneShot = puzzleScreen(oneShot, ({ play }) => (
+  <>
+    <Pressable testID="solve" onPress={() => play.press('S')} />
+    <Pressable testID="fail" onPress={() => play.press('F')} />
+  </>
+));
+
+describe('the verdict of a press, drawn after the frame that answers it', () => {
+  setUpScreenTests();
+
+  it('is judged at the press, and shows its banner and blocker one frame later; a press in between counts for nothing', async () => {
+    const store = await openGameAt(<OneShot />, 'memory1', 3);
+    fireEvent.press(screen.getByTestId('solve'));
+    const scored = store.getState().game.score;
+    expect(scored).toBeGreaterThan(0);
+    expect(blocked()).toBe(false);
+    expect(banner().queryByText(strings.correct)).toBeNull();
+    // A second finger before the frame: the session has judged and takes nothing more.
+    fireEvent.press(screen.getByTestId('fail'));
+    expect(store.getState().game.score).toBe(scored);
+    expect(store.getState().progress.gamesDifficulty.memory1).toBe(3);
+    advanceInFrames(32);
+    expect(blocked()).toBe(true);
+    expect(banner().getByText(strings.correct)).toBeTruthy();
+    expect(banner().queryByText(strings.wrong)).toBeNull();
+  });
+
+  it('leaves nothing of the verdict pending once the screen has gone', async () => {
+    const timersLeft = async (frames: number) => {
+      await openGameAt(<OneShot />, 'memory1', 0);
+      fireEvent.press(screen.getByTestId('fail'));
+      advanceInFrames(frames);
+      screen.unmount();
+      return jest.getTimerCount();
+    };
+    // Left the moment after the press, and left once the banner is drawn: the same timers remain.
+    expect(await timersLeft(0)).toBe(await timersLeft(32));
+  });
+});
