@@ -1,15 +1,18 @@
 import isEqual from 'fast-deep-equal';
-import { memo as memoized } from 'react';
+import { memo as memoized, startTransition, useLayoutEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
+import { afterPaint } from '../play/afterPaint';
 import { useLatestCallback } from '../play/useLatestCallback';
 import type { GridItemProps } from '../tiles/GridItem';
 import { GridItem, MemoGridItem, sameSize } from '../tiles/GridItem';
 import type { Tile } from '../tiles/tileTypes';
 import { TileType } from '../tiles/tileTypes';
+import { dealSliceWeight } from './dealSlices';
 import type { TileSize } from './sizing';
+import { tilePlace } from './sizing';
 
 /** What a game may add to one tile beyond the grid's own props. */
 export type TileOptions = Partial<Omit<GridItemProps, 'data' | 'size' | 'testID' | 'label' | 'onItemSelected'>>;
@@ -34,6 +37,75 @@ type TileGridProps<T extends Tile> = {
 
 type Extras = Partial<GridItemProps>;
 
+const sameTiles = (a: readonly Tile[], b: readonly Tile[]) =>
+  a.length === b.length && a.every((tile, k) => tile === b[k] || isEqual(tile, b[k]));
+
+/** What a row costs to draw: a tile of cells counts each cell. */
+const rowWeight = (row: readonly Tile[]) =>
+  row.reduce((total, tile) => total + (Array.isArray(tile.value) ? Math.max(tile.value.length, 1) : 1), 0);
+
+type Rows<T> = readonly (readonly T[])[];
+// Where a grid is drawn whole in one go, nothing is kept of its drawings.
+const slicing = Number.isFinite(dealSliceWeight);
+/** The rows a grid has on the screen, for its column count. */
+class DrawnRows<T> {
+  private columns = 0;
+  private rows: readonly (readonly T[] | null)[] = [];
+  rowsFor(columns: number) {
+    return columns === this.columns ? this.rows : [];
+  }
+  committed(columns: number, rows: readonly (readonly T[] | null)[]) {
+    this.columns = columns;
+    this.rows = rows;
+  }
+}
+
+/**
+ * The rows to draw now, against those drawn: the rows that differ, from the top, up to `dealSliceWeight` and at
+ * least one. A changed row beyond that keeps its drawing (`held`), a new one is left empty (null).
+ */
+function sliceRows<T extends Tile>(rows: Rows<T>, drawn: readonly (readonly T[] | null)[]) {
+  let budget = dealSliceWeight;
+  let sliced = false;
+  let dealing = false;
+  const shown: (readonly T[] | null)[] = [];
+  const held: boolean[] = [];
+  for (const [r, row] of rows.entries()) {
+    const last = drawn[r] ?? null;
+    const weight = rowWeight(row);
+    const same = last !== null && sameTiles(last, row);
+    const now = same || weight <= budget || !sliced;
+    if (!same && now) {
+      budget -= weight;
+      sliced = true;
+    }
+    dealing ||= !now;
+    shown.push(now ? row : last);
+    held.push(!now && last !== null);
+  }
+  return { shown, held, dealing };
+}
+
+/**
+ * A deal bigger than `dealSliceWeight` is drawn a slice a frame, each after the last one's paint; `dealing` is true
+ * until the whole grid shows it.
+ */
+function useRowsInSlices<T extends Tile>(rows: Rows<T>, columns: number) {
+  // What the last commit drew: written only once a drawing is committed, so a drawing React drops leaves no trace.
+  const [drawn] = useState(() => new DrawnRows<T>());
+  const [, nextSlice] = useState(0);
+  const before = drawn.rowsFor(columns);
+  const { shown, held, dealing } = slicing
+    ? sliceRows(rows, before)
+    : { shown: rows, held: rows.map(() => false), dealing: false };
+  useLayoutEffect(() => {
+    if (!slicing) return undefined;
+    drawn.committed(columns, shown);
+    return dealing ? afterPaint(() => startTransition(() => nextSlice((slice) => slice + 1))) : undefined;
+  });
+  return { shown, held, dealing };
+}
+
 type RowProps = {
   tiles: readonly Tile[];
   first: number;
@@ -43,6 +115,8 @@ type RowProps = {
   memo: boolean;
   /** This drawing's label and extras of a tile; a row that skips a redraw keeps those of its last one. */
   extras: (tile: Tile) => Extras;
+  /** A row of the last puzzle that waits for a later frame of the deal: it stays as it was drawn. */
+  held: boolean;
 };
 
 function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: RowProps) {
@@ -67,13 +141,14 @@ function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: Row
 const TileRow = memoized(
   TileRowView,
   (previous, next) =>
-    next.memo &&
-    previous.first === next.first &&
-    previous.testID === next.testID &&
-    previous.disabled === next.disabled &&
-    sameSize(previous.size, next.size) &&
-    previous.tiles.length === next.tiles.length &&
-    previous.tiles.every((tile, k) => tile === next.tiles[k] || isEqual(tile, next.tiles[k])),
+    next.held ||
+    (next.memo &&
+      previous.first === next.first &&
+      previous.testID === next.testID &&
+      previous.disabled === next.disabled &&
+      sameSize(previous.size, next.size) &&
+      previous.tiles.length === next.tiles.length &&
+      sameTiles(previous.tiles, next.tiles)),
 );
 
 /** A non-scrolling block of GridItems in rows of numColumns, centred, one per tile record, each `${testID}-${index}`. */
@@ -89,22 +164,32 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   });
   const rows: (readonly T[])[] = [];
   for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
+  const { shown, held, dealing } = useRowsInSlices(rows, columns);
   return (
     <View testID={testID} style={[styles.grid, style]}>
       {/* A new column count builds the whole grid anew, tiles and their lockouts included. */}
       <View key={columns}>
-        {rows.map((row, r) => (
-          <TileRow
-            key={r}
-            tiles={row}
-            first={r * columns}
-            testID={testID}
-            size={size}
-            disabled={disabled}
-            memo={memo}
-            extras={extras}
-          />
-        ))}
+        {shown.map((row, r) =>
+          row ? (
+            <TileRow
+              key={r}
+              tiles={row}
+              first={r * columns}
+              testID={testID}
+              size={size}
+              disabled={disabled}
+              memo={memo}
+              extras={extras}
+              held={held[r]!}
+            />
+          ) : (
+            <View key={r} style={{ height: size.height + 2 * tilePlace(size).margin }} />
+          ),
+        )}
+        {/* Half a deal takes no press: a row may still show the last puzzle. */}
+        {dealing ? (
+          <View testID={`${testID}-dealing`} onStartShouldSetResponder={() => true} style={styles.cover} />
+        ) : null}
       </View>
     </View>
   );
@@ -119,4 +204,5 @@ export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extr
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5, backgroundColor: 'transparent' },
 });

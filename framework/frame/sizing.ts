@@ -5,6 +5,9 @@ import { glyphWidths } from './glyphWidths';
 /** A tile's face; `gap` is the space between neighbouring tiles, 10 when missing. */
 export type TileSize = { width: number; height: number; gap?: number };
 
+/** The room a tile takes in its grid: its face with half the gap on every side, so neighbours stand one gap apart. */
+export const tilePlace = (size: TileSize) => ({ width: size.width, height: size.height, margin: (size.gap ?? 10) / 2 });
+
 /** The narrowest gap that still keeps neighbouring tiles apart. */
 export const minGap = 4;
 

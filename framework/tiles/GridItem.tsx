@@ -10,7 +10,7 @@ import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import { countDrawing } from '../frame/drawings';
 import type { TileSize } from '../frame/sizing';
-import { fitCaption } from '../frame/sizing';
+import { fitCaption, tilePlace } from '../frame/sizing';
 import { Picture } from '../pictures/Picture';
 import { pictureName } from '../../texts/pictureNames';
 import { shapeLabel } from '../shapes/shapeLabel';
@@ -40,8 +40,7 @@ export type GridItemProps = {
 
 const radius = tileRadius;
 
-/** A tile's face size with half the gap around it, so neighbours stand one gap apart. */
-const place = (size: TileSize) => ({ width: size.width, height: size.height, margin: (size.gap ?? 10) / 2 });
+const place = tilePlace;
 
 /** The face border of a tile: the selection ring when picked, else the edge of a dark face. */
 function faceBorder(selected: boolean | undefined, dark: boolean) {
