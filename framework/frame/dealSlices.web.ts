@@ -3,4 +3,4 @@
  * lays out the page on the thread that answers touches: a big deal is drawn a few rows a frame, so no frame of it
  * is long.
  */
-export const dealSliceWeight = 24;
+export const dealSliceWeight = 12;
