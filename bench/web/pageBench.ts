@@ -394,6 +394,8 @@ export async function measureGame(
     const game = await waitForGame(page, key);
     if (game.standIn) return { key, row, built: false, presses: [] };
     if (!game.tiles.length) return noPress(key, row);
+    // Playwright builds its in-page helpers when they are first used: here, so that no press pays for them.
+    await page.waitForFunction(() => true, null, { polling: 'raf' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const idle = await measureIdle(page, cdp, options.idleMs);
     const chooser = options.chooser ?? seededChooser(gameKeys.indexOf(key) * 100 + row + 1);
