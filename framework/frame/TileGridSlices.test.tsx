@@ -4,8 +4,8 @@ import { gridLabels } from '../testing/gameScreenTest';
 import type { Tile } from '../tiles/tileTypes';
 import { TileGrid } from './TileGrid';
 
-// The browser's way, with slices of five tiles: a deal is drawn a slice a frame.
-jest.mock('./dealSlices', () => ({ dealSliceWeight: 5 }));
+// The browser's way, with slices of six tiles: a deal is drawn a slice a frame.
+jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
 jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
 
 const size = { width: 60, height: 60, gap: 8 };
@@ -15,8 +15,8 @@ const cells = (values: number[]): Tile => ({
   type: 'GRID',
   value: values.map((value, id) => ({ id, value, backgroundColor: '#42A3DA' })),
 });
-const grid = (tiles: Tile[], onPress = jest.fn()) => (
-  <TileGrid memo testID="grid" tiles={tiles} numColumns={3} size={size} onPress={onPress} />
+const grid = (tiles: Tile[], onPress = jest.fn(), columns = 3) => (
+  <TileGrid memo testID="grid" tiles={tiles} numColumns={columns} size={size} onPress={onPress} />
 );
 const frame = () =>
   act(() => {
@@ -30,26 +30,62 @@ describe('TileGrid, drawing a deal in slices', () => {
 
   it('draws a big deal a slice a frame, from the top, and takes no press until all of it shows', () => {
     const onPress = jest.fn();
-    const view = render(grid(titles([1, 2, 3, 4, 5, 6, 7, 8, 9]), onPress));
-    // The first drawing is sliced too: rows not drawn yet are empty.
-    expect(gridLabels('grid')).toEqual(['1', '2', '3']);
-    frame();
+    const nine = (first: number) => titles([0, 1, 2, 3, 4, 5, 6, 7, 8].map((k) => first + k));
+    const view = render(grid(nine(1), onPress));
+    // The first drawing is sliced too: two rows of three fill a slice of six, the third row is still empty.
+    expect(gridLabels('grid')).toEqual(['1', '2', '3', '4', '5', '6']);
     frame();
     expect(gridLabels('grid')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(dealing()).toBe(false);
-    act(() => view.rerender(grid(titles([11, 12, 13, 14, 15, 16, 17, 18, 19]), onPress)));
-    // Five tiles a slice, and at least one row: the rows below keep the last puzzle.
-    expect(gridLabels('grid')).toEqual(['11', '12', '13', '4', '5', '6', '7', '8', '9']);
-    expect(dealing()).toBe(true);
-    fireEvent(screen.getByTestId('grid-dealing'), 'responderGrant');
-    frame();
+    act(() => view.rerender(grid(nine(11), onPress)));
+    // The row below the slice keeps the last puzzle, under a cover that takes every touch.
     expect(gridLabels('grid')).toEqual(['11', '12', '13', '14', '15', '16', '7', '8', '9']);
+    const cover = screen.getByTestId('grid-dealing');
+    expect(cover.props.onStartShouldSetResponder()).toBe(true);
     frame();
     expect(gridLabels('grid')).toEqual(['11', '12', '13', '14', '15', '16', '17', '18', '19']);
     expect(dealing()).toBe(false);
-    frame();
     fireEvent.press(screen.getByTestId('grid-8'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ value: 19 }));
+  });
+
+  it('keeps a waiting row exactly as it was drawn, whatever the new drawing would give it', () => {
+    const labelled = (round: number, values: number[]) => (
+      <TileGrid
+        testID="grid"
+        tiles={titles(values)}
+        numColumns={3}
+        size={size}
+        label={(tile) => `${round}:${tile.value}`}
+      />
+    );
+    const view = render(labelled(1, [1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    frame();
+    act(() => view.rerender(labelled(2, [11, 12, 13, 14, 15, 16, 17, 18, 19])));
+    expect(gridLabels('grid').slice(6)).toEqual(['1:7', '1:8', '1:9']);
+    frame();
+    expect(gridLabels('grid').slice(6)).toEqual(['2:17', '2:18', '2:19']);
+  });
+
+  it.each([
+    ['a tile added to the last row', [1, 2, 3, 4, 5, 6, 7, 8], [1, 2, 3, 4, 5, 6, 7, 8, 9], 3],
+    ['a tile taken from the last row', [1, 2, 3, 4, 5, 6, 7, 8, 9], [1, 2, 3, 4, 5, 6, 7, 8], 3],
+  ])('draws %s at once', (_name, from, to, columns) => {
+    const view = render(grid(titles(from), jest.fn(), columns));
+    frame();
+    act(() => view.rerender(grid(titles(to), jest.fn(), columns)));
+    expect(gridLabels('grid')).toEqual(to.map(String));
+    expect(dealing()).toBe(false);
+  });
+
+  it('builds a grid of another column count anew, never from rows of the old one', () => {
+    const view = render(grid(titles([1, 2, 3, 4, 5, 6, 7, 8, 9])));
+    frame();
+    act(() => view.rerender(grid(titles([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]), jest.fn(), 2)));
+    expect(gridLabels('grid')).toEqual(['11', '12', '13', '14', '15', '16']);
+    expect(dealing()).toBe(true);
+    frame();
+    expect(gridLabels('grid')).toEqual(['11', '12', '13', '14', '15', '16', '17', '18', '19', '20']);
   });
 
   it('draws a small change at once, however many changes came before it', () => {
@@ -74,7 +110,7 @@ describe('TileGrid, drawing a deal in slices', () => {
     const numbers = () => gridLabels('grid');
     expect(numbers()).toEqual(['1, 2, 3', '4, 5, 6']);
     act(() => view.rerender(grid([cells([7, 8, 9]), cells([1, 2, 3]), cells([4, 5, 6]), cells([7, 8, 9])])));
-    // Two tiles of three cells in a row are six: over five, but a slice always draws one row.
+    // A row of two tiles of three cells weighs six: one row fills a slice.
     expect(numbers()).toEqual(['7, 8, 9', '1, 2, 3', '4, 5, 6']);
     frame();
     expect(numbers()).toEqual(['7, 8, 9', '1, 2, 3', '4, 5, 6', '7, 8, 9']);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { strings } from '../../texts';
 import type { PuzzleMachine } from '../play/puzzleMachine';
@@ -9,17 +9,22 @@ import { puzzleScreen } from './PuzzleScreen';
 // The browser's way: the verdict's banner and blocker wait for the frame that answers the press.
 jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
 
-/** One press decides: 'S' solves the puzzle, 'F' fails it. */
-const oneShot: PuzzleMachine<{ open: true }, 'S' | 'F'> = {
+/** 'M' is a move that leaves the puzzle open; 'S' solves it, 'F' fails it. */
+const oneShot: PuzzleMachine<{ moves: number }, 'M' | 'S' | 'F'> = {
   game: 'Memory1',
   timeLimit: 110,
   maxDifficulty: 29,
-  deal: () => ({ puzzle: { open: true } }),
-  step: (puzzle, event) =>
-    event.type === 'press' ? { puzzle, verdict: event.press === 'S' ? 'solved' : 'failed' } : { puzzle },
+  deal: () => ({ puzzle: { moves: 0 } }),
+  step: (puzzle, event) => {
+    if (event.type !== 'press') return { puzzle };
+    if (event.press === 'M') return { puzzle: { moves: puzzle.moves + 1 } };
+    return { puzzle, verdict: event.press === 'S' ? 'solved' : 'failed' };
+  },
 };
-const OneShot = puzzleScreen(oneShot, ({ play }) => (
+const OneShot = puzzleScreen(oneShot, ({ puzzle, play }) => (
   <>
+    <Text testID="moves">{puzzle.moves}</Text>
+    <Pressable testID="move" onPress={() => play.press('M')} />
     <Pressable testID="solve" onPress={() => play.press('S')} />
     <Pressable testID="fail" onPress={() => play.press('F')} />
   </>
@@ -43,6 +48,12 @@ describe('the verdict of a press, drawn after the frame that answers it', () => 
     expect(blocked()).toBe(true);
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(banner().queryByText(strings.wrong)).toBeNull();
+  });
+
+  it('draws a move at once', async () => {
+    await openGameAt(<OneShot />, 'memory1', 0);
+    fireEvent.press(screen.getByTestId('move'));
+    expect(screen.getByTestId('moves').props.children).toBe(1);
   });
 
   it('leaves nothing of the verdict pending once the screen has gone', async () => {
