@@ -13,6 +13,7 @@ import { TileType } from '../tiles/tileTypes';
 import { dealSliceWeight } from './dealSlices';
 import type { TileSize } from './sizing';
 import { tilePlace } from './sizing';
+import { TouchBlocker } from './TouchBlocker';
 
 /** What a game may add to one tile beyond the grid's own props. */
 export type TileOptions = Partial<Omit<GridItemProps, 'data' | 'size' | 'testID' | 'label' | 'onItemSelected'>>;
@@ -187,9 +188,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
           ),
         )}
         {/* Half a deal takes no press: a row may still show the last puzzle. */}
-        {dealing ? (
-          <View testID={`${testID}-dealing`} onStartShouldSetResponder={() => true} style={styles.cover} />
-        ) : null}
+        {dealing ? <TouchBlocker testID={`${testID}-dealing`} /> : null}
       </View>
     </View>
   );
@@ -204,5 +203,4 @@ export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extr
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5, backgroundColor: 'transparent' },
 });

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-/** A transparent cover over the game area that takes every touch. */
-export function TouchBlocker() {
+/** A transparent cover over the game area (or over a grid) that takes every touch. */
+export function TouchBlocker({ testID = 'touch-blocker' }: { testID?: string }) {
   return (
-    <View
-      testID="touch-blocker"
-      onStartShouldSetResponder={() => true}
-      style={[StyleSheet.absoluteFill, styles.cover]}
-    />
+    <View testID={testID} onStartShouldSetResponder={() => true} style={[StyleSheet.absoluteFill, styles.cover]} />
   );
 }
 
