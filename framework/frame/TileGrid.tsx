@@ -148,7 +148,6 @@ const TileRow = memoized(
       previous.testID === next.testID &&
       previous.disabled === next.disabled &&
       sameSize(previous.size, next.size) &&
-      previous.tiles.length === next.tiles.length &&
       sameTiles(previous.tiles, next.tiles)),
 );
 

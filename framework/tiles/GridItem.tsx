@@ -40,8 +40,6 @@ export type GridItemProps = {
 
 const radius = tileRadius;
 
-const place = tilePlace;
-
 /** The face border of a tile: the selection ring when picked, else the edge of a dark face. */
 function faceBorder(selected: boolean | undefined, dark: boolean) {
   if (selected) return { borderWidth: selectionRing.width, borderColor: selectionRing.color };
@@ -59,7 +57,7 @@ function InvisibleTile({ size, label, testID }: GridItemProps) {
       testID={testID}
       accessible
       accessibilityLabel={label ?? extraTexts.empty}
-      style={[styles.tile, place(size)]}
+      style={[styles.tile, tilePlace(size)]}
     />
   );
 }
@@ -76,7 +74,7 @@ function DefaultTile({ size, disabled, onItemSelected, onLayout, label, testID }
       // Blank tiles answer the moment a finger touches them (the web would otherwise wait 50 ms).
       delayPressIn={0}
       onPressIn={onItemSelected}
-      style={[styles.tile, styles.dark, styles.edge, place(size)]}
+      style={[styles.tile, styles.dark, styles.edge, tilePlace(size)]}
     />
   );
 }
@@ -95,7 +93,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
       {...faceBorder(borderVisible, false)}
       disabled={disabled}
       onPress={onItemSelected}
-      style={[styles.tile, place(size)]}
+      style={[styles.tile, tilePlace(size)]}
     >
       {caption === undefined ? null : (
         <Caption face={color} fontSize={fitCaption(caption, size, fontSize || undefined)}>
@@ -119,7 +117,7 @@ function ImageTile(props: GridItemProps) {
         testID={testID}
         accessible
         accessibilityLabel={label ?? name}
-        style={[styles.tile, styles.dark, styles.centre, place(size)]}
+        style={[styles.tile, styles.dark, styles.centre, tilePlace(size)]}
       >
         {picture}
       </View>
@@ -142,7 +140,7 @@ function ImageTile(props: GridItemProps) {
         accessibilityLabel={label ?? name}
         disabled={disabled}
         {...faceBorder(borderVisible, true)}
-        style={[styles.tile, place(size)]}
+        style={[styles.tile, tilePlace(size)]}
       >
         {picture}
         {ring}
@@ -152,7 +150,7 @@ function ImageTile(props: GridItemProps) {
   // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
   const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
-    <View style={[styles.tile, { margin: place(size).margin }]}>
+    <View style={[styles.tile, { margin: tilePlace(size).margin }]}>
       <FlipCard
         isFlipped={isFlipped}
         flipEnded={flipEnded}
@@ -202,7 +200,7 @@ function DarkButton({ size, disabled, onItemSelected, label, testID, children }:
       {...faceBorder(false, true)}
       disabled={disabled}
       onPress={onItemSelected}
-      style={[styles.tile, place(size)]}
+      style={[styles.tile, tilePlace(size)]}
     >
       {children}
     </ThrottledButton>
@@ -225,7 +223,7 @@ function FlatTile({ data, size, label, testID }: GridItemProps) {
       testID={testID}
       accessible
       accessibilityLabel={label ?? extraTexts.filled}
-      style={[styles.tile, place(size), { backgroundColor: data.backgroundColor }]}
+      style={[styles.tile, tilePlace(size), { backgroundColor: data.backgroundColor }]}
     />
   );
 }
