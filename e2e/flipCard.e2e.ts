@@ -26,7 +26,7 @@ function cardFaces(page: Page, testID: string): Promise<Face[]> {
       return {
         opacity: Number(style.opacity),
         facing: new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m11,
-        pictures: side.querySelectorAll('img').length,
+        pictures: side.querySelectorAll('[data-picture]').length,
       };
     });
   });

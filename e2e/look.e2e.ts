@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { GameKey } from '../catalogue/games';
@@ -6,6 +8,11 @@ import { touchTarget } from '../framework/tiles/tileLook';
 import type { phone, Session } from './browser';
 import { openPage, progressRecords, runFor, settle, startSession } from './browser';
 import { solvers } from './solvers';
+
+// The script that draws the sheet of pictures names the pictures and their frames.
+const { pictureSources } = jest.requireActual<{
+  pictureSources(dir: string): { framed: string }[];
+}>('../scripts/sheetSource.js');
 
 // How the screens lie out on a phone: what the player presses is finger-sized, captions keep to one line and
 // nothing lies off screen or under the banner's band.
@@ -159,4 +166,72 @@ it('turns each Attention6 matrix inside its own quarter, whatever its angle', as
     }
   }
   await context.close();
+});
+
+describe("the small pictures of Attention0's largest grid", () => {
+  // The SVG of each picture, framed as the app frames it: what a picture drawn from the sheet must look like.
+  const svgUrls = pictureSources(path.resolve(__dirname, '../assets/icons')).map(
+    ({ framed }) => `data:image/svg+xml,${encodeURIComponent(framed)}`,
+  );
+
+  /** How far two screenshots of one box lie apart, from 0 (alike) to 1, over their colour channels. */
+  const distance = (page: Page, one: Buffer, other: Buffer): Promise<number> =>
+    // A plain script: the page runs it as written, without this file's transpiled helpers.
+    page.evaluate(`(async (pngs) => {
+      const pixels = async (png) => {
+        const image = new Image();
+        image.src = 'data:image/png;base64,' + png;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = [await pixels(pngs[0]), await pixels(pngs[1])];
+      let sum = 0;
+      for (let i = 0; i < x.length; i += 4) for (let c = 0; c < 3; c += 1) sum += Math.abs(x[i + c] - y[i + c]);
+      return sum / ((x.length / 4) * 3 * 255);
+    })(${JSON.stringify([one.toString('base64'), other.toString('base64')])})`);
+
+  it('shows each from its own cell of the sheet once the sheet is read, as sharp as its SVG', async () => {
+    const { page, context, errors } = await openAt('en-US', small, 'Attention0', maxDifficulties.attention0 - 1);
+    // The sheet is asked for once a game is chosen; the browser decodes it while the player reads the rules.
+    const sheet = page.waitForResponse((response) => response.url().includes('/pictures/sheet.webp'));
+    await page.getByTestId('start-training').click();
+    await settle(page);
+    expect((await sheet).status()).toBe(200);
+    await page.waitForTimeout(300);
+    await page.getByTestId('start-game').click();
+    await settle(page);
+    const pictures = page.getByTestId('grid').locator('[data-picture]');
+    const drawn = await pictures.evaluateAll((nodes) => nodes.map((node) => node.tagName));
+    expect(drawn.length).toBeGreaterThan(40);
+    expect(new Set(drawn)).toEqual(new Set(['DIV']));
+    // Pictures from the first and the last rows and columns of the sheet, and from its middle.
+    for (const at of [0, 6, drawn.length - 1, Math.floor(drawn.length / 2)]) {
+      const picture = pictures.nth(at);
+      const index = Number(await picture.getAttribute('data-picture'));
+      const fromSheet = await picture.screenshot();
+      const drawAs = async (url: string) => {
+        await picture.evaluate((node, image) => {
+          Object.assign((node as HTMLElement).style, {
+            backgroundImage: `url("${image}")`,
+            backgroundSize: '100% 100%',
+            backgroundPosition: '0px 0px',
+          });
+        }, url);
+        await page.waitForTimeout(50);
+        return picture.screenshot();
+      };
+      const own = await distance(page, fromSheet, await drawAs(svgUrls[index]!));
+      const neighbour = await distance(page, fromSheet, await drawAs(svgUrls[(index + 1) % svgUrls.length]!));
+      // Lossy pixels scaled down stay close to the outlines; another picture lies far from them.
+      expect({ index, own: own < 0.06 }).toEqual({ index, own: true });
+      expect(neighbour).toBeGreaterThan(own * 3);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -3,7 +3,9 @@ import type * as TestRenderer from 'react-test-renderer';
 
 import { pictureXml } from '../../assets/icons';
 import { pictureFrames } from '../../assets/icons/frames';
+import { pictureSheet } from '../../assets/icons/sheet';
 import { Picture } from './Picture.web';
+import type * as Sheet from './pictureSheet.web';
 
 const drawnImage = () => screen.UNSAFE_root.findByType('img' as never).props as { src: string; style: object };
 
@@ -39,137 +41,148 @@ describe('Picture on the web', () => {
 
 type Renderer = typeof TestRenderer;
 
-type Drawn = { source: string; url: string; side: number; width: number; height: number };
+type Drawn = { kind: 'svg'; src: string } | { kind: 'sheet'; style: Record<string, string | number> };
 
 /**
- * A page whose idle callbacks, image reads and canvas are run by hand, and a fresh copy of the module (which keeps
- * what it has read).
+ * A page whose idle callbacks and image reads are run by hand, and fresh copies of the modules (which keep what they
+ * have read).
  */
-function fakePage({ pixelRatio = 2, refuses = (_source: string): boolean => false } = {}) {
+function fakePage({ pixelRatio = 1 } = {}) {
   const idle: (() => void)[] = [];
-  const reads: { src: string; done: () => void }[] = [];
-  const drawn: Drawn[] = [];
-  let source = '';
+  const reads: { src: string; done: () => void; fail: () => void }[] = [];
+  const asked: string[] = [];
   class FakeImage {
     src = '';
     decode() {
-      return new Promise<void>((done) => reads.push({ src: this.src, done }));
+      asked.push(this.src);
+      return new Promise<void>((done, fail) => reads.push({ src: this.src, done, fail: () => fail(new Error('no')) }));
     }
   }
-  const canvas = {
-    width: 0,
-    height: 0,
-    getContext: () => ({
-      clearRect: () => undefined,
-      drawImage: (image: { src: string }, _x: number, _y: number, width: number, height: number) => {
-        if (refuses(image.src)) throw new Error('The canvas has been tainted');
-        source = image.src;
-        drawn.push({ source, url: '', side: canvas.width, width, height });
-      },
-    }),
-    // Encoded away from the page's thread: the bitmap comes back later, as a blob.
-    toBlob: (done: (blob: { url: string } | null) => void) => {
-      const url = `blob:bitmap-${drawn.length}`;
-      drawn.at(-1)!.url = url;
-      setImmediate(() => done(refuses(url) ? null : { url }));
-    },
-  };
   const g = global as unknown as Record<string, unknown>;
-  const saved = { Image: g.Image, requestIdleCallback: g.requestIdleCallback, document: g.document };
-  const address = jest
-    .spyOn(URL, 'createObjectURL')
-    .mockImplementation((blob) => (blob as never as { url: string }).url);
+  const saved = { Image: g.Image, requestIdleCallback: g.requestIdleCallback };
   const ratio = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
   g.Image = FakeImage;
   g.requestIdleCallback = (run: () => void) => idle.push(run);
-  g.document = { createElement: () => canvas };
   Object.defineProperty(window, 'devicePixelRatio', { value: pixelRatio, configurable: true });
-  // Fresh copies of the module, which keeps what it has read, and of the renderer with its React.
-  let fresh = { Picture, renderer: {} as Renderer };
+  let fresh = { Picture, sheet: {} as typeof Sheet, renderer: {} as Renderer };
   jest.isolateModules(() => {
     fresh = {
       Picture: jest.requireActual<{ Picture: typeof Picture }>('./Picture.web').Picture,
+      sheet: jest.requireActual<typeof Sheet>('./pictureSheet.web'),
       renderer: jest.requireActual<Renderer>('react-test-renderer'),
     };
   });
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((done) => setImmediate(done));
+  };
   return {
     ...fresh,
-    drawn,
-    /** Runs idle callbacks and finishes reads, but those that `hold` names, until nothing else is left. */
-    async runIdle(hold: (src: string) => boolean = () => false) {
+    asked,
+    /** Finishes the sheet's read, or fails it. */
+    async sheetRead(read = true) {
+      const at = reads.findIndex((pending) => pending.src === fresh.sheet.sheetUrl);
+      const [pending] = reads.splice(at, 1);
+      if (read) pending!.done();
+      else pending!.fail();
+      await settle();
+    },
+    /** Runs idle callbacks and finishes the SVGs' reads until nothing is left. */
+    async runIdle() {
       for (;;) {
-        await new Promise((done) => setImmediate(done));
-        const read = reads.findIndex((pending) => !hold(pending.src));
-        if (read >= 0) reads.splice(read, 1)[0]!.done();
+        await settle();
+        if (reads.length) reads.shift()!.done();
         else if (idle.length) idle.shift()!();
         else return;
       }
     },
     restore() {
       Object.assign(g, saved);
-      address.mockRestore();
       if (ratio) Object.defineProperty(window, 'devicePixelRatio', ratio);
       else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
     },
   };
 }
 
-describe('Picture on the web, from its bitmap', () => {
+describe('Picture on the web, from the sheet', () => {
   let page: ReturnType<typeof fakePage> | undefined;
   afterEach(() => page?.restore());
 
-  const show = (index: number, size: number) => {
+  const show = (index: number, size: number): Drawn => {
     const { Picture: Shown, renderer } = page!;
     let drawing: TestRenderer.ReactTestRenderer | undefined;
     renderer.act(() => {
       drawing = renderer.create(<Shown index={index} size={size} />);
     });
-    return (drawing!.root.findByType('img' as never).props as { src: string }).src;
+    const [drawn] = drawing!.root.findAll((node) => node.type === 'img' || node.type === 'div');
+    const { src, style } = drawn!.props as { src?: string; style: Record<string, string | number> };
+    return drawn!.type === 'img' ? { kind: 'svg', src: src! } : { kind: 'sheet', style };
   };
 
-  it('draws a small picture from its bitmap once read, and a big one from its SVG, sharp at any size', async () => {
+  it('draws a picture from its SVG until the sheet is decoded, then from its part of the sheet', async () => {
     page = fakePage();
-    const svg = show(7, 40);
-    expect(svg.startsWith('data:image/svg+xml,')).toBe(true);
-    await page.runIdle();
-    expect(page.drawn).toHaveLength(pictureXml.length);
-    const bitmap = page.drawn.find((entry) => entry.source === svg)!;
-    expect(show(7, 40)).toBe(bitmap.url);
-    expect(show(7, 64)).toBe(bitmap.url);
-    expect(show(7, 65)).toBe(svg);
+    const before = show(7, 40);
+    expect(before.kind).toBe('svg');
+    await page.sheetRead();
+    const after = show(7, 40);
+    expect(after).toMatchObject({ kind: 'sheet', style: { width: 40, height: 40, pointerEvents: 'none' } });
+    expect(after.kind === 'sheet' && after.style.backgroundImage).toBe(`url("${page.sheet.sheetUrl}")`);
+    // A picture is drawn from the sheet it was drawn into: its address changes with the pictures.
+    expect(page.sheet.sheetUrl).toBe(`/pictures/sheet.webp?v=${pictureSheet.source}`);
   });
+
+  // The sheet has 11 columns of cells 200 pixels apart, each picture 192 pixels square in its middle.
+  it.each([
+    // index, points, density, the sheet's size and the part's place, in points
+    [0, 96, 1, '1100px 1000px', '-2px -2px'],
+    [12, 48, 2, '550px 500px', '-51px -51px'],
+    [100, 192, 1, '2200px 2000px', '-204px -1804px'],
+    // As many pixels as the sheet has: still from the sheet.
+    [10, 48, 4, '550px 500px', '-501px -1px'],
+  ])(
+    'shows picture %i at %i points, density %i, from its cell of the sheet',
+    async (index, size, pixelRatio, sheetSize, place) => {
+      page = fakePage({ pixelRatio });
+      show(index, size);
+      await page.sheetRead();
+      expect(show(index, size)).toMatchObject({
+        kind: 'sheet',
+        style: { backgroundSize: sheetSize, backgroundPosition: place, backgroundRepeat: 'no-repeat' },
+      });
+    },
+  );
 
   it.each([
-    [1, 64],
-    [2, 128],
-    [3, 192],
-    // A screen denser than 3 gains nothing a finger-sized tile can show.
-    [4, 192],
-  ])('draws the bitmap square at the screen density %i: %i pixels', async (pixelRatio, side) => {
-    page = fakePage({ pixelRatio });
-    show(0, 40);
-    await page.runIdle();
-    expect(page.drawn[0]).toMatchObject({ side, width: side, height: side });
-  });
+    [65, 3],
+    [97, 2],
+    [193, 1],
+  ])(
+    'draws a picture of %i points at density %i from its SVG: the sheet has too few pixels for it',
+    async (size, pixelRatio) => {
+      page = fakePage({ pixelRatio });
+      const svg = show(3, size);
+      await page.sheetRead();
+      expect(show(3, size)).toEqual(svg);
+    },
+  );
 
-  it('keeps the SVG until the bitmap is read, so a tile never waits for it', async () => {
+  it('reads the sheet once, and no SVG ahead, however many pictures ask and games are chosen', async () => {
     page = fakePage();
-    const svg = show(0, 30);
-    await page.runIdle((src) => src.startsWith('blob:'));
-    expect(page.drawn).toHaveLength(1);
-    expect(show(0, 30)).toBe(svg);
+    page.sheet.readSheet();
+    show(1, 40);
+    show(2, 40);
+    page.sheet.readSheet();
+    await page.sheetRead();
+    await page.runIdle();
+    expect(page.asked).toEqual([page.sheet.sheetUrl]);
   });
 
-  it('reads the other pictures when the canvas refuses one, or cannot encode its bitmap', async () => {
-    page = fakePage({ refuses: (src) => src === refused || src === 'blob:bitmap-3' });
-    const refused = show(2, 40);
-    // Shown together, as the tiles of one grid are: the set is still read once.
-    const other = show(5, 40);
+  it('keeps every picture on its SVG when the sheet cannot be read, and reads the SVGs while the page is idle', async () => {
+    page = fakePage();
+    const svg = show(4, 40);
+    await page.sheetRead(false);
     await page.runIdle();
-    expect(page.drawn).toHaveLength(pictureXml.length - 1);
-    expect(show(2, 40)).toBe(refused);
-    // The third bitmap drawn (picture 3, after 0 and 1) found no encoding: its tile keeps the SVG.
-    expect(show(3, 40).startsWith('data:image/svg+xml,')).toBe(true);
-    expect(show(5, 40)).toBe(page.drawn.find((entry) => entry.source === other)!.url);
+    expect(show(4, 40)).toEqual(svg);
+    expect(page.asked).toHaveLength(1 + pictureXml.length);
+    expect(new Set(page.asked.slice(1)).size).toBe(pictureXml.length);
   });
 });

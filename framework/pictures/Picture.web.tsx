@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useLoaded } from '../loading/useLoaded';
 import type { PictureProps } from './Picture';
 import { pictureSet } from './pictureSet';
+import { afterSheet, sheetPart } from './pictureSheet.web';
 
 type Pictures = { pictureXml: readonly string[]; pictureFrames: readonly string[] };
 
@@ -29,52 +30,13 @@ function pictureUrl(index: number, { pictureXml, pictureFrames }: Pictures): str
 // Kept, so that the browser keeps what it made of each picture.
 const readied: HTMLImageElement[] = [];
 
-/** The side, in points, up to which a picture is shown from its bitmap: the small pictures of the big grids. */
-export const bitmapSide = 64;
-const bitmaps = new Map<number, string>();
-// One canvas draws every bitmap: a canvas a picture would leave the page's memory to sweep.
-let easel: HTMLCanvasElement | undefined;
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
 
 /**
- * The picture drawn once into a bitmap at the screen's pixel density: a deal of new pictures then paints copies of
- * bitmaps, not every vector outline of the grid again in one frame.
- */
-function drawBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
-  try {
-    return readBitmap(index, image).catch(() => undefined);
-  } catch {
-    // A picture the canvas cannot take stays a vector one; the others are still read.
-    return Promise.resolve();
-  }
-}
-
-function readBitmap(index: number, image: HTMLImageElement): Promise<unknown> {
-  const side = Math.ceil(bitmapSide * Math.min(Math.max(window.devicePixelRatio || 1, 1), 3));
-  easel ??= document.createElement('canvas');
-  const canvas = easel;
-  canvas.width = side;
-  canvas.height = side;
-  const context = canvas.getContext('2d');
-  if (!context) return Promise.resolve();
-  context.clearRect(0, 0, side, side);
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(image, 0, 0, side, side);
-  // Encoded away from the page's thread; the tile then names a short address, not the image's bytes.
-  return new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png')).then((blob) => {
-    if (!blob) return undefined;
-    const bitmap = new Image();
-    bitmap.src = URL.createObjectURL(blob);
-    // Shown only once read, so that a tile never waits for it.
-    return bitmap.decode().then(() => {
-      readied.push(bitmap);
-      bitmaps.set(index, bitmap.src);
-    });
-  });
-}
-
-/**
- * Has the browser read every picture of the set, one at a time while the page is idle, so that a deal of new
- * pictures does not read them all in one frame.
+ * Should the sheet fail, has the browser read every picture's SVG, one at a time while the page is idle, so that a
+ * deal of new pictures does not read them all in one frame. With the sheet, only the few big pictures of the small
+ * grids are drawn from their SVG, and each is read when first shown.
  */
 let reading = false;
 
@@ -82,8 +44,6 @@ function readyAll(pictures: Pictures) {
   // Every tile of a new grid asks at once: the set is read once.
   if (reading || typeof Image === 'undefined') return;
   reading = true;
-  const whenIdle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
   const next = (index: number) => {
     const url = pictureUrl(index, pictures);
     if (url === undefined) return;
@@ -92,11 +52,12 @@ function readyAll(pictures: Pictures) {
     readied.push(image);
     image
       .decode()
-      .then(() => new Promise((done) => whenIdle(() => done(drawBitmap(index, image)))))
       .catch(() => undefined)
       .then(() => whenIdle(() => next(index + 1)));
   };
-  whenIdle(() => next(0));
+  afterSheet((read) => {
+    if (!read) whenIdle(() => next(0));
+  });
 }
 
 // The browser draws the picture as an image: no vector views to build, and one element per picture.
@@ -106,13 +67,15 @@ function PictureView({ index, size }: PictureProps) {
     if (pictures) readyAll(pictures);
   }, [pictures]);
   if (!pictures) return <View testID="loading" style={{ width: size, height: size }} />;
-  const url = (size <= bitmapSide ? bitmaps.get(index) : undefined) ?? pictureUrl(index, pictures);
   const box = { width: size, height: size };
-  // The card under it takes every touch; the image is only looked at.
-  return url === undefined ? (
-    <View style={box} />
+  const url = pictureUrl(index, pictures);
+  if (url === undefined) return <View style={box} />;
+  const part = sheetPart(index, size);
+  // The card under it takes every touch; the picture is only looked at.
+  return part ? (
+    <div data-picture={index} style={{ ...box, ...part, ...look }} />
   ) : (
-    <img src={url} alt="" draggable={false} style={{ ...box, ...look }} />
+    <img data-picture={index} src={url} alt="" draggable={false} style={{ ...box, ...look }} />
   );
 }
 
