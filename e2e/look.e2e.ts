@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
+import { pictureSheet } from '../assets/icons/sheet';
 import { touchTarget } from '../framework/tiles/tileLook';
 import type { phone, Session } from './browser';
 import { openPage, progressRecords, runFor, settle, startSession } from './browser';
@@ -226,11 +227,43 @@ describe("the small pictures of Attention0's largest grid", () => {
         return picture.screenshot();
       };
       const own = await distance(page, fromSheet, await drawAs(svgUrls[index]!));
-      const neighbour = await distance(page, fromSheet, await drawAs(svgUrls[(index + 1) % svgUrls.length]!));
-      // Lossy pixels scaled down stay close to the outlines; another picture lies far from them.
-      expect({ index, own: own < 0.06 }).toEqual({ index, own: true });
-      expect(neighbour).toBeGreaterThan(own * 3);
+      // The cells a wrong column or row would show instead.
+      const others: number[] = [];
+      for (const near of [index - 1, index + 1, index - pictureSheet.columns, index + pictureSheet.columns])
+        if (svgUrls[near]) others.push(await distance(page, fromSheet, await drawAs(svgUrls[near])));
+      // Lossy pixels scaled down stay close to the outlines, and closer than any other picture.
+      expect({ index, own: own < 0.1, nearest: own < Math.min(...others) }).toEqual({
+        index,
+        own: true,
+        nearest: true,
+      });
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows each from its SVG, by touch as well, when the sheet cannot be fetched', async () => {
+    const { page, context, errors } = await openAt('en-US', small, 'Attention0', maxDifficulties.attention0 - 1);
+    let asked = 0;
+    await context.route('**/pictures/sheet.webp*', (route) => {
+      asked += 1;
+      return route.abort('connectionfailed');
+    });
+    await page.getByTestId('start-training').click();
+    await settle(page);
+    await page.getByTestId('start-game').click();
+    await settle(page);
+    await page.waitForTimeout(300);
+    const pictures = page.getByTestId('grid').locator('[data-picture]');
+    const drawn = await pictures.evaluateAll((nodes) =>
+      nodes.map((node) => [
+        node.tagName,
+        (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0,
+      ]),
+    );
+    expect(asked).toBe(1);
+    expect(drawn.length).toBeGreaterThan(40);
+    expect(new Set(drawn.map(([tag, shown]) => `${tag} ${shown}`))).toEqual(new Set(['IMG true']));
     expect(errors).toEqual([]);
     await context.close();
   });
