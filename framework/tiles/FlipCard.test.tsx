@@ -30,8 +30,10 @@ type Face = { opacity: number; angle: number };
 function faces(): { front: Face; back: Face } {
   const read = (testID: string): Face => {
     const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
-    const [, { rotateY }] = style.transform as [unknown, { rotateY: string }];
-    return { opacity: style.opacity as number, angle: parseFloat(rotateY) };
+    const turn = (style.transform ?? []) as { rotateY?: string; scaleX?: number }[];
+    // The web's card lies flat at rest: unturned, or mirrored as a face turned half round is seen from the front.
+    const angle = turn.length === 0 ? 0 : turn[0]!.scaleX === -1 ? 180 : parseFloat(turn[1]!.rotateY!);
+    return { opacity: style.opacity as number, angle };
   };
   return { front: read('flip-front'), back: read('flip-back') };
 }
@@ -133,17 +135,63 @@ describe('FlipCard on a phone', () => {
   });
 });
 
+// The web card's turns as the browser is asked for them: each is running until `finishTurns`.
+type Turn = { toBack: boolean; reversed: number };
+const mockTurns: Turn[] = [];
+const mockRunning = new Set<Turn>();
+const finishTurns = () => mockRunning.clear();
+jest.mock('./flipTurn', () => ({
+  turnCard: (_front: unknown, _back: unknown, toBack: boolean) => {
+    const turn: Turn = { toBack, reversed: 0 };
+    mockTurns.push(turn);
+    mockRunning.add(turn);
+    const move = {
+      get playState() {
+        return mockRunning.has(turn) ? 'running' : 'finished';
+      },
+      reverse: () => {
+        turn.reversed += 1;
+      },
+    };
+    // One move per face.
+    return [move, move];
+  },
+}));
+
 describe('FlipCard on the web', () => {
   setUp(WebCard);
+  beforeEach(() => {
+    mockTurns.length = 0;
+    finishTurns();
+  });
 
-  it('hands each turn to the browser, with the faces changing places half way, and reports it once at its end', () => {
+  it('hands each turn to the browser, and none for the first drawing, face up or down', () => {
+    render(card(true));
+    expect(mockTurns).toEqual([]);
+    screen.rerender(card(false));
+    finishTurns();
+    // A redraw that turns nothing asks for nothing.
+    screen.rerender(card(false));
+    screen.rerender(card(true));
+    expect(mockTurns).toEqual([
+      { toBack: false, reversed: 0 },
+      { toBack: true, reversed: 0 },
+    ]);
+  });
+
+  it('turns back from where it stands when a turn is taken back half way, and reports only that one', () => {
     render(card(false));
-    const transition = StyleSheet.flatten(screen.getByTestId('flip-front').props.style) as Record<string, unknown>;
-    expect(transition).toMatchObject({
-      transitionProperty: 'transform, opacity',
-      transitionDuration: `${turnMs}ms, 0ms`,
-      transitionDelay: `0ms, ${turnMs / 2}ms`,
-    });
+    screen.rerender(card(true));
+    act(() => jest.advanceTimersByTime(turnMs / 2));
+    screen.rerender(card(false));
+    // Both faces' moves are reversed, and no new turn starts.
+    expect(mockTurns).toEqual([{ toBack: true, reversed: 2 }]);
+    act(() => jest.advanceTimersByTime(turnMs));
+    expect(flipEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it('lies flat at rest, the hidden face unseen and out of the hit test, and reports each turn once at its end', () => {
+    render(card(false));
     for (const [isFlipped, face, calls] of [
       [true, 'back', 1],
       [false, 'front', 2],
@@ -154,7 +202,11 @@ describe('FlipCard on the web', () => {
       expect(flipEnded).toHaveBeenCalledTimes(calls - 1);
       act(() => jest.advanceTimersByTime(1));
       expect(flipEnded).toHaveBeenCalledTimes(calls);
+      finishTurns();
     }
-    expect(faces()).toEqual({ front: { opacity: 1, angle: 0 }, back: { opacity: 0, angle: -180 } });
+    const style = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    expect(style('flip-front')).not.toHaveProperty('transform');
+    expect(style('flip-back')).toMatchObject({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] });
   });
 });

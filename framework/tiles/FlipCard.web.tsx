@@ -1,51 +1,73 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
+import { turnCard } from './flipTurn';
 import type { FlipCardProps } from './tileLook';
 import { turnMs } from './tileLook';
 
 export { turnMs };
 
-/** How a face is drawn at rest: facing the viewer when shown, else turned away and unseen. */
-const face = (shown: boolean, away: string) => ({
-  opacity: shown ? 1 : 0,
-  transform: [{ perspective: 800 }, { rotateY: shown ? '0deg' : away }],
-});
+/**
+ * How a face lies at rest: facing the viewer when shown, else turned away (seen from the front, a face turned half
+ * round is its mirror image) and unseen. No 3D transform at rest: a grid of cards in perspective costs the browser
+ * a layer per face and a slow hit test for every touch.
+ */
+const rest = (shown: boolean): ViewStyle =>
+  shown ? { opacity: 1 } : ({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] } as ViewStyle);
 
 /**
  * A card that turns about its vertical axis between a front and a back view; both are always drawn. The browser
- * runs the turn as a CSS transition; the page's timer tells when it has ended.
+ * runs each turn as a web animation, in perspective only while it turns; the page's timer tells when it has ended.
  */
 export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: FlipCardProps) {
   const first = useRef(true);
+  const frontFace = useRef<View>(null);
+  const backFace = useRef<View>(null);
+  const turning = useRef<Animation[]>([]);
   const ended = useLatestCallback(() => flipEnded?.());
+
+  // Before the new rest is painted, so that the turn starts from the face that was shown.
+  useLayoutEffect(() => {
+    if (first.current) return;
+    const running = turning.current.filter((move) => move.playState === 'running');
+    if (running.length) {
+      // Taken back half way: the card turns back from where it stands.
+      for (const move of running) move.reverse();
+      return;
+    }
+    // On the web a view's ref is its element.
+    turning.current = turnCard(frontFace.current, backFace.current, isFlipped);
+  }, [isFlipped]);
+
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return undefined;
     }
     // A turn taken back before its end reports nothing; only the one that finishes does.
-    const turned = setTimeout(ended, turnMs);
-    return () => clearTimeout(turned);
+    const done = setTimeout(ended, turnMs);
+    return () => clearTimeout(done);
   }, [isFlipped, ended]);
 
   return (
     <View style={{ width, height }}>
       <View
+        ref={frontFace}
         testID="flip-front"
         pointerEvents={isFlipped ? 'none' : 'auto'}
         aria-hidden={isFlipped}
-        style={[styles.face, styles.turning, face(!isFlipped, '180deg')]}
+        style={[styles.face, rest(!isFlipped)]}
       >
         {front}
       </View>
       <View
+        ref={backFace}
         testID="flip-back"
         pointerEvents={isFlipped ? 'auto' : 'none'}
         aria-hidden={!isFlipped}
-        style={[styles.face, styles.turning, face(isFlipped, '-180deg')]}
+        style={[styles.face, rest(isFlipped)]}
       >
         {back}
       </View>
@@ -53,14 +75,6 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
   );
 }
 
-// Each face is seen only on its own half of the turn: the two change places when the card stands edge-on, half
-// way through a turn that eases in and out alike, so no face is ever seen from behind.
 const styles = StyleSheet.create({
   face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  turning: {
-    transitionProperty: 'transform, opacity',
-    transitionDuration: `${turnMs}ms, 0ms`,
-    transitionDelay: `0ms, ${turnMs / 2}ms`,
-    transitionTimingFunction: 'ease-in-out, linear',
-  } as ViewStyle,
 });
