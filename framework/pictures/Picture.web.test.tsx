@@ -176,9 +176,23 @@ describe('Picture on the web, from the sheet', () => {
     expect(page.asked).toEqual([page.sheet.sheetUrl]);
   });
 
-  it('keeps every picture on its SVG when the sheet cannot be read, and reads the SVGs while the page is idle', async () => {
+  it.each([
+    ['read', true, 'sheet', 1],
+    ['failed', false, 'svg', 1 + pictureXml.length],
+  ])('goes by a sheet %s when the game was chosen, before any picture was shown', async (_how, read, kind, reads) => {
+    page = fakePage();
+    page.sheet.readSheet();
+    await page.sheetRead(read);
+    expect(show(9, 40).kind).toBe(kind);
+    await page.runIdle();
+    expect(page.asked).toHaveLength(reads);
+  });
+
+  it('keeps every picture on its SVG when the sheet cannot be read, and reads each SVG once while the page is idle', async () => {
     page = fakePage();
     const svg = show(4, 40);
+    // Shown together, as the tiles of one grid are: the set is still read once.
+    show(5, 40);
     await page.sheetRead(false);
     await page.runIdle();
     expect(show(4, 40)).toEqual(svg);

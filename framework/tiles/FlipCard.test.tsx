@@ -96,6 +96,16 @@ describe.each([
     expect(flipEnded).not.toHaveBeenCalled();
   });
 
+  it('turns to its end with no one to tell', () => {
+    const quiet = (isFlipped: boolean) => (
+      <FlipCard isFlipped={isFlipped} front={<Text>front</Text>} back={<Text>back</Text>} width={80} height={80} />
+    );
+    render(quiet(false));
+    screen.rerender(quiet(true));
+    act(() => jest.advanceTimersByTime(turnMs * 2));
+    expect(seen()).toBe('back');
+  });
+
   it('reports only the turn that finishes when a turn is reversed halfway', () => {
     render(card(false));
     screen.rerender(card(true));
