@@ -4,18 +4,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import { contentTypes } from '../../e2e/staticServer';
+
 const compressed = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 /** The floor of start-up: a page with nothing to run. */
@@ -33,7 +23,7 @@ export function serveExport(root = resolve('dist')): Promise<{ server: Server; u
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     if (path === blankPath) {
-      response.writeHead(200, { 'Content-Type': types['.html']! });
+      response.writeHead(200, { 'Content-Type': contentTypes['.html']! });
       response.end(blankPage);
       return;
     }
@@ -49,7 +39,7 @@ export function serveExport(root = resolve('dist')): Promise<{ server: Server; u
     }
     const gzip = compressed.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
-      'Content-Type': types[type] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
