@@ -18,8 +18,8 @@ type Face = { opacity: number; facing: number; pictures: number };
  * below 0 seen from behind) and how many pictures it holds. */
 function cardFaces(page: Page, testID: string): Promise<Face[]> {
   return page.getByTestId(testID).evaluate((button) => {
-    const face = button.closest('[data-testid^="flip-"]');
-    const card = face?.parentElement;
+    // The card is one button, holding its two faces.
+    const card = button.querySelector('[data-testid="flip-front"]')?.parentElement;
     if (!card) throw new Error('the tile is not a flip card');
     return Array.from(card.children).map((side) => {
       const style = getComputedStyle(side);
@@ -50,8 +50,9 @@ async function watchTurn(page: Page, testID: string): Promise<number[]> {
   return seen.filter((side, at) => at === 0 || side !== seen[at - 1]);
 }
 
-it('turns a picture card by touch without a mirror image or a glimpse of its other face', async () => {
-  const storage = progressRecords({ All: gameKeys.indexOf('Memory4') }, {});
+it('turns a picture card by touch, click or key without a mirror image or a glimpse of its other face, and leaves the focus where it was', async () => {
+  // Eight cards: a pair to find, and more to press.
+  const storage = progressRecords({ All: gameKeys.indexOf('Memory4') }, { memory4: 2 });
   const { page, context, errors } = await openPage(session, { storage, touch: true });
   await press(page, 'start-training');
   await settle(page);
@@ -74,6 +75,25 @@ it('turns a picture card by touch without a mirror image or a glimpse of its oth
   await press(page, `grid-${partner}`);
   expect(await watchTurn(page, `grid-${partner}`)).toEqual([1, 0]);
   expect((await labels(page, 'grid')).filter((name) => name !== en.extra.covered)).toEqual([names[0], names[0]]);
+
+  // A touch or a click leaves the focus where it was; keys still reach a card and turn it.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  // A pair, so that neither turns back once judged, and two more cards.
+  const left = names.flatMap((name, card) => (name === names[0] ? [] : [card]));
+  const pair = left.filter((card) => names[card] === names[left[0]!]);
+  const [one, two, three, four] = [...pair, ...left.filter((card) => !pair.includes(card))].map(
+    (card) => `grid-${card}`,
+  );
+  await page.getByTestId(one!).focus();
+  await press(page, two!);
+  expect(await watchTurn(page, two!)).toEqual([1, 0]);
+  expect(await focused()).toBe(one);
+  await page.keyboard.press('Enter');
+  expect(await watchTurn(page, one!)).toEqual([1, 0]);
+  await page.getByTestId(three!).focus();
+  await page.getByTestId(four!).click();
+  expect(await watchTurn(page, four!)).toEqual([1, 0]);
+  expect(await focused()).toBe(three);
   expect(errors).toEqual([]);
   await context.close();
 });

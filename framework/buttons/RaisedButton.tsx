@@ -4,7 +4,7 @@ import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, Vi
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Caption } from '../tiles/Caption';
-import { isPointerClick, pointerDownCount } from './pointerGestures';
+import { isPointerClick, keepFocusOnPointerPress, pointerDownCount } from './pointerGestures';
 
 /** How far the face stands above its base. */
 export const raise = 4;
@@ -25,10 +25,44 @@ export type RaisedButtonProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Called with a completion callback, which the caller calls once the press has been handled. */
   onPress?: (done: () => void) => void;
+  /** Draws the button's look in place of its one raised face, given whether it is sunk now. */
+  faces?: (sunk: boolean) => ReactNode;
   testID?: string;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+export type RaisedFaceProps = Pick<
+  RaisedButtonProps,
+  'height' | 'backgroundColor' | 'backgroundDarker' | 'borderRadius' | 'borderColor' | 'borderWidth' | 'children'
+> & { sunk: boolean };
+
+/** The look of a raised button: a face over a darker base, sunk onto the base while pressed. */
+export function RaisedFace({
+  height,
+  backgroundColor,
+  backgroundDarker,
+  borderRadius = 10,
+  borderColor,
+  borderWidth,
+  sunk,
+  children,
+}: RaisedFaceProps) {
+  return (
+    <>
+      <View style={[styles.base, { borderRadius, backgroundColor: backgroundDarker, top: raise }]} />
+      <View
+        style={[
+          styles.face,
+          { height: height - raise, borderRadius, backgroundColor, transform: [{ translateY: sunk ? raise : 0 }] },
+          borderWidth ? { borderWidth, borderColor } : null,
+        ]}
+      >
+        {children}
+      </View>
+    </>
+  );
+}
 
 /** A face over a darker base; the face sinks onto the base while pressed. */
 export function RaisedButton({
@@ -45,6 +79,7 @@ export function RaisedButton({
   disabled = false,
   onLayout,
   onPress,
+  faces,
   testID,
   accessibilityLabel,
   style,
@@ -61,6 +96,7 @@ export function RaisedButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onLayout={onLayout}
+      {...keepFocusOnPointerPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={(event?: GestureResponderEvent) => {
@@ -69,30 +105,30 @@ export function RaisedButton({
       }}
       style={[{ width, height }, style]}
     >
-      <View style={[styles.base, { borderRadius, backgroundColor: backgroundDarker, top: raise }]} />
-      <View
-        style={[
-          styles.face,
-          {
-            height: height - raise,
-            borderRadius,
-            backgroundColor,
-            transform: [{ translateY: sunk ? raise : 0 }],
-          },
-          borderWidth ? { borderWidth, borderColor } : null,
-        ]}
-      >
-        {children ??
-          (title !== undefined ? (
-            <Caption
-              face={backgroundColor}
-              fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
-              style={textStyle}
-            >
-              {title}
-            </Caption>
-          ) : null)}
-      </View>
+      {faces ? (
+        faces(sunk)
+      ) : (
+        <RaisedFace
+          height={height}
+          backgroundColor={backgroundColor}
+          backgroundDarker={backgroundDarker}
+          borderRadius={borderRadius}
+          borderColor={borderColor}
+          borderWidth={borderWidth}
+          sunk={sunk}
+        >
+          {children ??
+            (title !== undefined ? (
+              <Caption
+                face={backgroundColor}
+                fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
+                style={textStyle}
+              >
+                {title}
+              </Caption>
+            ) : null)}
+        </RaisedFace>
+      )}
     </Pressable>
   );
 }
