@@ -268,3 +268,47 @@ describe("the small pictures of Attention0's largest grid", () => {
     await context.close();
   });
 });
+
+describe('a raised button held down', () => {
+  /** How far the face of the button under `testID` stands below its place at rest, and how high it is raised. */
+  const faceDrop = (page: Page, testID: string) =>
+    page.getByTestId(testID).evaluate((button) => {
+      const base = button.children[0];
+      const face = button.children[1];
+      if (!base || !face) throw new Error('the button has no base and face');
+      return {
+        drop: new DOMMatrix(getComputedStyle(face).transform).m42,
+        raised: parseFloat(getComputedStyle(base).top),
+      };
+    });
+
+  it.each([
+    ['a finger', true],
+    ['the mouse', false],
+  ])('sinks its face onto its base under %s, and raises it when let go', async (_by, touch) => {
+    const { page, context, errors } = await openPage(session, { touch });
+    const start = await box(page, 'start-training');
+    const [x, y] = [start.left + start.width / 2, start.top + start.height / 2];
+    const cdp = await context.newCDPSession(page);
+    const hold = (down: boolean) =>
+      touch
+        ? cdp.send('Input.dispatchTouchEvent', {
+            type: down ? 'touchStart' : 'touchEnd',
+            touchPoints: down ? [{ x, y }] : [],
+          })
+        : down
+          ? page.mouse.move(x, y).then(() => page.mouse.down())
+          : page.mouse.up();
+    const { raised } = await faceDrop(page, 'start-training');
+    expect(raised).toBeGreaterThan(0);
+    expect(await faceDrop(page, 'start-training')).toEqual({ drop: 0, raised });
+    await hold(true);
+    await runFor(page, 100);
+    expect(await faceDrop(page, 'start-training')).toEqual({ drop: raised, raised });
+    await hold(false);
+    await runFor(page, 100);
+    expect(await faceDrop(page, 'start-training')).toEqual({ drop: 0, raised });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

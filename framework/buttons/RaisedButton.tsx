@@ -25,20 +25,18 @@ export type RaisedButtonProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Called with a completion callback, which the caller calls once the press has been handled. */
   onPress?: (done: () => void) => void;
-  /** Draws the button's look in place of its one raised face, given whether it is sunk now. */
-  faces?: (sunk: boolean) => ReactNode;
   testID?: string;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export type RaisedFaceProps = Pick<
+type RaisedFaceProps = Pick<
   RaisedButtonProps,
   'height' | 'backgroundColor' | 'backgroundDarker' | 'borderRadius' | 'borderColor' | 'borderWidth' | 'children'
 > & { sunk: boolean };
 
 /** The look of a raised button: a face over a darker base, sunk onto the base while pressed. */
-export function RaisedFace({
+function RaisedFace({
   height,
   backgroundColor,
   backgroundDarker,
@@ -67,27 +65,20 @@ export function RaisedFace({
 /** A face over a darker base; the face sinks onto the base while pressed. */
 export function RaisedButton({
   width,
-  height,
-  backgroundColor,
-  backgroundDarker,
-  borderRadius = 10,
-  borderColor,
-  borderWidth,
   title,
   textStyle,
   children,
   disabled = false,
   onLayout,
   onPress,
-  faces,
   testID,
   accessibilityLabel,
   style,
+  ...look
 }: RaisedButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { height, backgroundColor } = look;
   // A click by a touch that went down before this button was drawn belongs to whatever was there then.
   const [bornAfterPointerDown] = useState(pointerDownCount);
-  const sunk = pressed && !disabled;
   return (
     <Pressable
       testID={testID}
@@ -97,38 +88,30 @@ export function RaisedButton({
       disabled={disabled}
       onLayout={onLayout}
       {...keepFocusOnPointerPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
       onPress={(event?: GestureResponderEvent) => {
         if (isPointerClick(event?.nativeEvent) && pointerDownCount() === bornAfterPointerDown) return;
         onPress?.(() => undefined);
       }}
       style={[{ width, height }, style]}
     >
-      {faces ? (
-        faces(sunk)
-      ) : (
-        <RaisedFace
-          height={height}
-          backgroundColor={backgroundColor}
-          backgroundDarker={backgroundDarker}
-          borderRadius={borderRadius}
-          borderColor={borderColor}
-          borderWidth={borderWidth}
-          sunk={sunk}
-        >
-          {children ??
-            (title !== undefined ? (
-              <Caption
-                face={backgroundColor}
-                fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
-                style={textStyle}
-              >
-                {title}
-              </Caption>
-            ) : null)}
-        </RaisedFace>
-      )}
+      {/* The pressable's own pressed state: the face sinks and rises with no render of the button. */}
+      {({ pressed }) => {
+        const sunk = pressed && !disabled;
+        return (
+          <RaisedFace {...look} sunk={sunk}>
+            {children ??
+              (title !== undefined ? (
+                <Caption
+                  face={backgroundColor}
+                  fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
+                  style={textStyle}
+                >
+                  {title}
+                </Caption>
+              ) : null)}
+          </RaisedFace>
+        );
+      }}
     </Pressable>
   );
 }

@@ -152,23 +152,6 @@ describe('GridItem', () => {
       expect(screen.queryByLabelText(unseen, { includeHiddenElements: true })).toBeNull();
     });
 
-    it('stays one button through its turns, which keep its lockout and its name by the face in sight', () => {
-      render(tile(card, { isButton: true, isFlipped: true }));
-      const button = screen.getByTestId('tile');
-      fireEvent.press(button);
-      screen.rerender(tile(card, { isButton: true, isFlipped: false }));
-      expect(screen.getAllByRole('button')).toHaveLength(1);
-      // The very element: a turn builds no new button.
-      expect(screen.getByTestId('tile') === button).toBe(true);
-      expect(button.props.accessibilityLabel).toBe(pictureName(3));
-      // Turned face up by its own press: still within the lockout of that press.
-      fireEvent.press(button);
-      expect(onItemSelected).toHaveBeenCalledTimes(1);
-      advance(2000);
-      fireEvent.press(button);
-      expect(onItemSelected).toHaveBeenCalledTimes(2);
-    });
-
     it('that never turns is one face, named by its picture, that answers a press once', () => {
       render(tile(card, { isButton: true }));
       expect(screen.queryByTestId('flip-front', { includeHiddenElements: true })).toBeNull();

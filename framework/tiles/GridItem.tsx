@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
-import { RaisedFace, raise } from '../buttons/RaisedButton';
+import { raise } from '../buttons/RaisedButton';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import { countDrawing } from '../frame/drawings';
@@ -39,7 +39,6 @@ export type GridItemProps = {
 };
 
 const radius = tileRadius;
-const backgroundDarker = shadeColor(darkTileColor);
 
 /** The face border of a tile: the selection ring when picked, else the edge of a dark face. */
 function faceBorder(selected: boolean | undefined, dark: boolean) {
@@ -148,32 +147,36 @@ function ImageTile(props: GridItemProps) {
       </ThrottledButton>
     );
   }
-  // The card is one button that turns its two looks: it keeps the touch, the hover and the focus through a turn.
-  // It is named by the face in sight: a card lying face down tells nothing of its picture.
-  const look = { height: size.height, backgroundColor: darkTileColor, backgroundDarker, borderRadius: radius };
+  // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
+  const shown = label ?? (isFlipped ? extraTexts.covered : name);
   return (
     <View style={[styles.tile, { margin: tilePlace(size).margin }]}>
-      <ThrottledButton
-        {...card}
-        testID={testID}
-        accessibilityLabel={label ?? (isFlipped ? extraTexts.covered : name)}
-        // Face down, a card ignores `disabled`: only its lockout stops it.
-        disabled={!isFlipped && disabled}
-        faces={(sunk) => (
-          <FlipCard
-            isFlipped={isFlipped}
-            flipEnded={flipEnded}
-            width={size.width}
-            height={size.height}
-            front={
-              <RaisedFace {...look} {...faceBorder(borderVisible, true)} sunk={sunk}>
-                {picture}
-                {ring}
-              </RaisedFace>
-            }
-            back={<RaisedFace {...look} {...faceBorder(false, true)} sunk={sunk} />}
+      <FlipCard
+        isFlipped={isFlipped}
+        flipEnded={flipEnded}
+        width={size.width}
+        height={size.height}
+        front={
+          <ThrottledButton
+            {...card}
+            testID={isFlipped ? undefined : testID}
+            accessibilityLabel={isFlipped ? undefined : shown}
+            disabled={disabled}
+            {...faceBorder(borderVisible, true)}
+          >
+            {picture}
+            {ring}
+          </ThrottledButton>
+        }
+        // The back of a card ignores `disabled`: only its own lockout stops it.
+        back={
+          <ThrottledButton
+            {...card}
+            {...faceBorder(false, true)}
+            testID={isFlipped ? testID : undefined}
+            accessibilityLabel={isFlipped ? shown : undefined}
           />
-        )}
+        }
       />
     </View>
   );
