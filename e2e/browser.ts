@@ -47,6 +47,30 @@ export async function press(page: Page, testID: string) {
   await (touchPages.has(page) ? target.tap() : target.click());
 }
 
+type Point = { x: number; y: number };
+
+/** A finger (`touch`) or the mouse button that goes down and stays down until it is let go, as in a held press. */
+export async function holdingPointer(page: Page, touch: boolean) {
+  if (!touch)
+    return {
+      down: async ({ x, y }: Point) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: ({ x, y }: Point) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  const cdp = await page.context().newCDPSession(page);
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  };
+  return {
+    down: (at: Point) => send('touchStart', [at]),
+    move: (at: Point) => send('touchMove', [at]),
+    up: () => send('touchEnd', []),
+  };
+}
+
 /** Presses the middle of what `testID` names whatever its state, with no wait for it to be pressable. */
 export async function pressAt(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();

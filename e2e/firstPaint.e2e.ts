@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
-import { phone, startSession } from './browser';
+import { holdingPointer, phone, startSession } from './browser';
 
 // The exported page paints Home before any of the app's code has run (scripts/firstPaint.mjs); the app's first
 // drawing replaces it. Here the app's scripts are held back until the test lets them through, so the first paint
@@ -125,7 +125,7 @@ describe('the first paint of Home', () => {
   // How the start button is pressed before the app runs: `held` presses stay down until the app has drawn Home.
   type Press = 'tap' | 'double tap' | 'click' | 'held touch' | 'held mouse button';
   async function pressFirstPaint(held: Held, how: Press, releaseAt?: { x: number; y: number }) {
-    const { page, context, release } = held;
+    const { page, release } = held;
     const box = (await page.locator('[data-first-paint] [data-testid="start-training"]').boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     const end = releaseAt ?? { x, y };
@@ -141,24 +141,14 @@ describe('the first paint of Home', () => {
       await page.touchscreen.tap(x, y);
       await page.touchscreen.tap(x, y);
     } else if (how === 'click') await page.mouse.click(x, y);
-    else if (how === 'held mouse button') {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
+    else {
+      const pointer = await holdingPointer(page, how === 'held touch');
+      await pointer.down({ x, y });
       await sunk();
       await release();
       await appDrewHome(page);
-      await page.mouse.move(end.x, end.y);
-      await page.mouse.up();
-    } else {
-      const cdp = await context.newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-      await touch('touchStart', [{ x, y }]);
-      await sunk();
-      await release();
-      await appDrewHome(page);
-      if (releaseAt) await touch('touchMove', [end]);
-      await touch('touchEnd', []);
+      if (releaseAt) await pointer.move(end);
+      await pointer.up();
     }
     await release();
   }

@@ -7,7 +7,7 @@ import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { pictureSheet } from '../assets/icons/sheet';
 import { touchTarget } from '../framework/tiles/tileLook';
 import type { phone, Session } from './browser';
-import { openPage, progressRecords, runFor, settle, startSession } from './browser';
+import { holdingPointer, openPage, progressRecords, runFor, settle, startSession } from './browser';
 import { solvers } from './solvers';
 
 // The script that draws the sheet of pictures names the pictures and their frames.
@@ -288,24 +288,16 @@ describe('a raised button held down', () => {
   ])('sinks its face onto its base under %s, and raises it when let go', async (_by, touch) => {
     const { page, context, errors } = await openPage(session, { touch });
     const start = await box(page, 'start-training');
-    const [x, y] = [start.left + start.width / 2, start.top + start.height / 2];
-    const cdp = await context.newCDPSession(page);
-    const hold = (down: boolean) =>
-      touch
-        ? cdp.send('Input.dispatchTouchEvent', {
-            type: down ? 'touchStart' : 'touchEnd',
-            touchPoints: down ? [{ x, y }] : [],
-          })
-        : down
-          ? page.mouse.move(x, y).then(() => page.mouse.down())
-          : page.mouse.up();
-    const { raised } = await faceDrop(page, 'start-training');
+    const middle = { x: start.left + start.width / 2, y: start.top + start.height / 2 };
+    const pointer = await holdingPointer(page, touch);
+    const atRest = await faceDrop(page, 'start-training');
+    const { raised } = atRest;
     expect(raised).toBeGreaterThan(0);
-    expect(await faceDrop(page, 'start-training')).toEqual({ drop: 0, raised });
-    await hold(true);
+    expect(atRest).toEqual({ drop: 0, raised });
+    await pointer.down(middle);
     await runFor(page, 100);
     expect(await faceDrop(page, 'start-training')).toEqual({ drop: raised, raised });
-    await hold(false);
+    await pointer.up();
     await runFor(page, 100);
     expect(await faceDrop(page, 'start-training')).toEqual({ drop: 0, raised });
     expect(errors).toEqual([]);
