@@ -41,9 +41,15 @@ type Extras = Partial<GridItemProps>;
 const sameTiles = (a: readonly Tile[], b: readonly Tile[]) =>
   a.length === b.length && a.every((tile, k) => tile === b[k] || isEqual(tile, b[k]));
 
-/** What a row costs to draw: a tile of cells counts each cell. */
-const rowWeight = (row: readonly Tile[]) =>
-  row.reduce((total, tile) => total + (Array.isArray(tile.value) ? Math.max(tile.value.length, 1) : 1), 0);
+/**
+ * What a tile costs to draw: a tile of cells counts each cell, and a card that turns counts its two faces. The turn
+ * is started as the card is drawn, so a slice of cards starts its turns in the same frame.
+ */
+const tileWeight = (tile: Tile) => {
+  if (Array.isArray(tile.value)) return Math.max(tile.value.length, 1);
+  return tile.isFlipped === undefined ? 1 : 2;
+};
+const rowWeight = (row: readonly Tile[]) => row.reduce((total, tile) => total + tileWeight(tile), 0);
 
 type Rows<T> = readonly (readonly T[])[];
 // Where a grid is drawn whole in one go, nothing is kept of its drawings.

@@ -116,6 +116,19 @@ describe('TileGrid, drawing a deal in slices', () => {
     expect(numbers()).toEqual(['7, 8, 9', '1, 2, 3', '4, 5, 6', '7, 8, 9']);
   });
 
+  it('counts a card that turns by its two faces, when dealt and when every card turns at once', () => {
+    const cards = (isFlipped: boolean) => titles([1, 2, 3, 4, 5, 6]).map((tile) => ({ ...tile, isFlipped }));
+    const view = render(grid(cards(false)));
+    // A row of three cards weighs six: one row fills a slice, where a row of plain tiles would leave room for two.
+    expect(gridLabels('grid')).toEqual(['1', '2', '3']);
+    frame();
+    expect(gridLabels('grid')).toEqual(['1', '2', '3', '4', '5', '6']);
+    act(() => view.rerender(grid(cards(true))));
+    expect(dealing()).toBe(true);
+    frame();
+    expect(dealing()).toBe(false);
+  });
+
   it('leaves nothing pending once the grid has gone', () => {
     render(grid(titles([1, 2, 3, 4, 5, 6, 7, 8, 9])));
     expect(jest.getTimerCount()).toBeGreaterThan(0);
