@@ -126,17 +126,39 @@ console.log(
 if (results.floor) printGames();
 
 function printGames() {
-  // Presses after which one tile changed and the puzzle went on: the floor of a press.
-  const floorPresses = results.floor.presses.filter((press) => press.tilesChanged === 1 && !press.ended);
+  // Presses after which one tile changed and the puzzle went on: the floor of a press. It is measured before the
+  // games and again after them (figures kept before that have the first only), and the two are pooled.
+  const floors = [results.floor, results.floorAfter].filter(Boolean);
+  const onePress = (run) => run.presses.filter((press) => press.tilesChanged === 1 && !press.ended);
+  const floorPresses = floors.flatMap(onePress);
   const floorLatency = median(floorPresses.map((press) => press.latency));
   const floorMain = median(floorPresses.map((press) => press.mainThread));
-  const floorEnding = results.floor.presses.filter((press) => press.ended && press.frames);
+  const floorEnding = floors.flatMap((run) => run.presses.filter((press) => press.ended && press.frames));
   const floorLongest = median(floorEnding.map((press) => press.frames.longest));
-  const floorIdle = results.floor.idle;
+  const floorIdle = {
+    busy: median(floors.map((run) => run.idle.busy)),
+    frames: {
+      over20: Math.max(...floors.map((run) => run.idle.frames.over20)),
+      over50: Math.max(...floors.map((run) => run.idle.frames.over50)),
+      longest: Math.max(...floors.map((run) => run.idle.frames.longest)),
+    },
+    commits: median(floors.map((run) => run.idle.commits)),
+  };
 
   const { walk } = results;
 
   console.log(`\n## Presses (4× CPU; floor: Memory0 row 0, presses that change one tile: ${floorPresses.length})\n`);
+  if (floors.length > 1) {
+    const [before, after] = floors.map((run) => median(onePress(run).map((press) => press.latency)));
+    // Event Timing counts in steps of 8 ms (less the probe's own time): about a step apart, the machine's speed
+    // changed during the run.
+    const drifted = Math.abs(before - after) >= 6;
+    console.log(
+      `The floor's median was ${ms(before)} before the games and ${ms(after)} after them.${
+        drifted ? ' The machine changed speed during the run: trust a ratio less, or run again.' : ''
+      }\n`,
+    );
+  }
   const pressRows = [
     [
       'floor',

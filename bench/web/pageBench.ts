@@ -486,6 +486,8 @@ export type PageResults = {
   bytes: ReturnType<typeof measureBytes>;
   /** The games' figures; left out when only the start-up was asked for. */
   floor?: GameRun;
+  /** The floor measured again after the games, so that a machine that slowed down or sped up meanwhile shows. */
+  floorAfter?: GameRun;
   games: GameRun[];
   walk?: Walk | { error: string };
   lighthouse: LighthouseRun[];
@@ -505,11 +507,9 @@ export async function runPageBench(
     const bytes = measureBytes(dist, startup.app.requested);
     if (!settings.games)
       return { startup, bytes, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
-    const floor = await measureGame(browser, url, 'Memory0', 0, {
-      presses: 12,
-      idleMs: settings.idleMs,
-      chooser: ascendingChooser(),
-    });
+    const measureFloor = () =>
+      measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
+    const floor = await measureFloor();
     const games: GameRun[] = [];
     for (const key of gameKeys) {
       const rows = [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])];
@@ -519,10 +519,11 @@ export async function runPageBench(
         if (!run.built) break;
       }
     }
+    const floorAfter = await measureFloor();
     // A walk that gets stuck is reported, not fatal: the figures before it still count.
     const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
     const lighthouse = await runLighthouse(url, settings.lighthouse);
-    return { startup, bytes, floor, games, walk, lighthouse };
+    return { startup, bytes, floor, floorAfter, games, walk, lighthouse };
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
