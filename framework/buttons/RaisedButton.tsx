@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,8 +35,11 @@ type RaisedFaceProps = Pick<
   'height' | 'backgroundColor' | 'backgroundDarker' | 'borderRadius' | 'borderColor' | 'borderWidth' | 'children'
 > & { sunk: boolean };
 
-/** The look of a raised button: a face over a darker base, sunk onto the base while pressed. */
-function RaisedFace({
+/**
+ * The look of a raised button: a face over a darker base, sunk onto the base while pressed. The pressable draws
+ * itself again when hovered or focused too; the face is drawn again only when it sinks or rises.
+ */
+const RaisedFace = memo(function RaisedFace({
   height,
   backgroundColor,
   backgroundDarker,
@@ -60,7 +63,7 @@ function RaisedFace({
       </View>
     </>
   );
-}
+});
 
 /** A face over a darker base; the face sinks onto the base while pressed. */
 export function RaisedButton({
@@ -79,6 +82,14 @@ export function RaisedButton({
   const { height, backgroundColor } = look;
   // A click by a touch that went down before this button was drawn belongs to whatever was there then.
   const [bornAfterPointerDown] = useState(pointerDownCount);
+  // Made once per drawing of the button, so that the pressable's own redraws hand the face the very same content.
+  const content =
+    children ??
+    (title !== undefined ? (
+      <Caption face={backgroundColor} fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize} style={textStyle}>
+        {title}
+      </Caption>
+    ) : null);
   return (
     <Pressable
       testID={testID}
@@ -95,23 +106,11 @@ export function RaisedButton({
       style={[{ width, height }, style]}
     >
       {/* The pressable's own pressed state: the face sinks and rises with no render of the button. */}
-      {({ pressed }) => {
-        const sunk = pressed && !disabled;
-        return (
-          <RaisedFace {...look} sunk={sunk}>
-            {children ??
-              (title !== undefined ? (
-                <Caption
-                  face={backgroundColor}
-                  fontSize={StyleSheet.flatten(textStyle)?.fontSize ?? titleSize}
-                  style={textStyle}
-                >
-                  {title}
-                </Caption>
-              ) : null)}
-          </RaisedFace>
-        );
-      }}
+      {({ pressed }) => (
+        <RaisedFace {...look} sunk={pressed && !disabled}>
+          {content}
+        </RaisedFace>
+      )}
     </Pressable>
   );
 }
