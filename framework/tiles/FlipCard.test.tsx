@@ -155,17 +155,14 @@ jest.mock('./flipTurn', () => ({
     const turn: Turn = { toBack, reversed: 0 };
     mockTurns.push(turn);
     mockRunning.add(turn);
-    const move = {
-      get playState() {
-        return mockRunning.has(turn) ? 'running' : 'finished';
-      },
-      reverse: () => {
-        turn.reversed += 1;
-      },
-    };
-    // One move per face.
-    return [move, move];
+    return turn;
   },
+  isTurning: (turn: Turn) => mockRunning.has(turn),
+  turnBack: (turn: Turn) => {
+    turn.reversed += 1;
+    return turn;
+  },
+  noTurn: null,
 }));
 
 describe('FlipCard on the web', () => {
@@ -194,8 +191,8 @@ describe('FlipCard on the web', () => {
     screen.rerender(card(true));
     act(() => jest.advanceTimersByTime(turnMs / 2));
     screen.rerender(card(false));
-    // Both faces' moves are reversed, and no new turn starts.
-    expect(mockTurns).toEqual([{ toBack: true, reversed: 2 }]);
+    // The turn is taken back, and no new turn starts.
+    expect(mockTurns).toEqual([{ toBack: true, reversed: 1 }]);
     act(() => jest.advanceTimersByTime(turnMs));
     expect(flipEnded).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,8 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
-import { turnCard } from './flipTurn';
+import type { CardTurn } from './flipTurn';
+import { isTurning, noTurn, turnBack, turnCard } from './flipTurn';
 import type { FlipCardProps } from './tileLook';
 import { turnMs } from './tileLook';
 
@@ -25,20 +26,16 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
   const first = useRef(true);
   const frontFace = useRef<View>(null);
   const backFace = useRef<View>(null);
-  const turning = useRef<Animation[]>([]);
+  const turning = useRef<CardTurn>(noTurn);
   const ended = useLatestCallback(() => flipEnded?.());
 
   // Before the new rest is painted, so that the turn starts from the face that was shown.
   useLayoutEffect(() => {
     if (first.current) return;
-    const running = turning.current.filter((move) => move.playState === 'running');
-    if (running.length) {
-      // Taken back half way: the card turns back from where it stands.
-      for (const move of running) move.reverse();
-      return;
-    }
-    // On the web a view's ref is its element.
-    turning.current = turnCard(frontFace.current, backFace.current, isFlipped);
+    // On the web a view's ref is its element. A turn taken back half way turns back from where it stands.
+    turning.current = isTurning(turning.current)
+      ? turnBack(turning.current, frontFace.current, backFace.current, isFlipped)
+      : turnCard(frontFace.current, backFace.current, isFlipped);
   }, [isFlipped]);
 
   useEffect(() => {

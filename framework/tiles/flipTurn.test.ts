@@ -1,55 +1,82 @@
-import { turnCard } from './flipTurn';
+import { isTurning, noTurn, turnBack, turnCard } from './flipTurn';
 import { turnMs } from './tileLook';
 
-type Asked = { face: string; keyframes: Keyframe[]; options: KeyframeAnimationOptions };
+/** A web animation as the browser would hand it back, at a time of its turn that a test sets. */
+type Asked = {
+  face: string;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  playState: string;
+  currentTime: number;
+  playbackRate: number;
+  cancelled: boolean;
+  reverse(): void;
+  cancel(): void;
+};
 
 /** A face that records the web animations asked of it. */
 const face = (name: string, asked: Asked[]) => ({
   animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-    asked.push({ face: name, keyframes, options });
-    return { name };
+    const animation: Asked = {
+      face: name,
+      keyframes,
+      options,
+      playState: 'running',
+      currentTime: 0,
+      playbackRate: 1,
+      cancelled: false,
+      reverse() {
+        this.playbackRate = -this.playbackRate;
+      },
+      cancel() {
+        this.cancelled = true;
+      },
+    };
+    asked.push(animation);
+    return animation;
   },
 });
 
 const angle = (degrees: number) => `perspective(800px) rotateY(${degrees}deg)`;
-const turning = { duration: turnMs, easing: 'ease-in-out' };
-const swap = (before: number, after: number) =>
-  [
-    [0, before],
-    [0.5, before],
-    [0.5, after],
-    [1, after],
-  ].map(([offset, opacity]) => ({ offset, opacity, visibility: 'visible' }));
+const move = (name: string, from: number, to: number) => ({
+  face: name,
+  keyframes: [{ transform: angle(from) }, { transform: angle(to) }],
+  options: { duration: turnMs, easing: 'ease-in-out' },
+});
+const unseen = { opacity: 0 };
+const seen = { opacity: 1, visibility: 'visible' };
+/** A face held at a look for `ms`, in one step with nothing between. */
+const held = (name: string, look: Keyframe, ms: number) => ({
+  face: name,
+  keyframes: [look, look],
+  options: { delay: ms, duration: 0, fill: 'backwards' },
+});
+
+function cardOf() {
+  const asked: Asked[] = [];
+  return { asked, front: face('front', asked), back: face('back', asked) };
+}
 
 describe('turnCard', () => {
   it.each([
     [
       'face down',
       true,
-      [
-        { face: 'front', keyframes: [{ transform: angle(0) }, { transform: angle(180) }], options: turning },
-        { face: 'front', keyframes: swap(1, 0), options: { duration: turnMs } },
-        { face: 'back', keyframes: [{ transform: angle(-180) }, { transform: angle(0) }], options: turning },
-        { face: 'back', keyframes: swap(0, 1), options: { duration: turnMs } },
-      ],
+      [move('front', 0, 180), move('back', -180, 0), held('back', unseen, turnMs / 2), held('front', seen, turnMs / 2)],
     ],
     [
       'face up',
       false,
-      [
-        { face: 'front', keyframes: [{ transform: angle(180) }, { transform: angle(0) }], options: turning },
-        { face: 'front', keyframes: swap(0, 1), options: { duration: turnMs } },
-        { face: 'back', keyframes: [{ transform: angle(0) }, { transform: angle(-180) }], options: turning },
-        { face: 'back', keyframes: swap(1, 0), options: { duration: turnMs } },
-      ],
+      [move('front', 180, 0), move('back', 0, -180), held('front', unseen, turnMs / 2), held('back', seen, turnMs / 2)],
     ],
   ])(
     'turns the card %s in perspective, both faces the same way round, changing places when edge-on',
     (_way, toBack, expected) => {
-      const asked: Asked[] = [];
-      const moves = turnCard(face('front', asked), face('back', asked), toBack);
-      expect(asked).toEqual(expected);
-      expect(moves).toHaveLength(4);
+      const { asked, front, back } = cardOf();
+      const turn = turnCard(front, back, toBack);
+      expect(asked).toMatchObject(expected);
+      expect(turn.moves).toHaveLength(2);
+      expect(isTurning(turn)).toBe(true);
     },
   );
 
@@ -57,9 +84,49 @@ describe('turnCard', () => {
     ['no element', null],
     ['a view that is no element', { props: {} }],
   ])('turns nothing for %s', (_what, node) => {
-    const asked: Asked[] = [];
-    expect(turnCard(node, face('back', asked), true)).toEqual([]);
-    expect(turnCard(face('front', asked), node, false)).toEqual([]);
+    const { asked, front, back } = cardOf();
+    expect(turnCard(node, back, true)).toBe(noTurn);
+    expect(turnCard(front, node, false)).toBe(noTurn);
     expect(asked).toEqual([]);
+    expect(isTurning(noTurn)).toBe(false);
+  });
+});
+
+describe('turnBack', () => {
+  // A turn face down, taken back at a time of it, and perhaps taken back once more a little later.
+  it.each([
+    ['before it stood edge-on: the faces never changed places, so none is held', [100], []],
+    [
+      'after it stood edge-on: they change places again as it passes there on its way back',
+      [200],
+      [held('front', unseen, 50), held('back', seen, 50)],
+    ],
+    [
+      'twice, the second time on its way back, before it stood edge-on again: it does not pass there again',
+      [200, 170],
+      [],
+    ],
+    [
+      'twice, both times before it stood edge-on: it passes there now, going its first way again',
+      [100, 70],
+      [held('back', unseen, 80), held('front', seen, 80)],
+    ],
+  ])('takes a turn back %s', (_when, times, expected) => {
+    const { asked, front, back } = cardOf();
+    let turn = turnCard(front, back, true);
+    let toBack = true;
+    for (const time of times) {
+      const before = asked.length;
+      for (const moving of asked) moving.currentTime = time;
+      toBack = !toBack;
+      turn = turnBack(turn, front, back, toBack);
+      // The moves turn round where they stand; the holds of before are dropped, and no move starts anew.
+      expect(asked.filter((moving) => moving.keyframes[0]!.transform)).toHaveLength(2);
+      expect(asked.slice(0, before).filter((holding) => holding.options.fill && !holding.cancelled)).toEqual([]);
+    }
+    expect(turn.holds).toMatchObject(expected);
+    expect(turn.holds).toHaveLength(expected.length);
+    const rate = times.length % 2 ? -1 : 1;
+    expect(turn.moves.map((moving) => moving.playbackRate)).toEqual([rate, rate]);
   });
 });
