@@ -77,6 +77,9 @@ describe('turnCard', () => {
       expect(asked).toMatchObject(expected);
       expect(turn.moves).toHaveLength(2);
       expect(isTurning(turn)).toBe(true);
+      // A turn that has ended is no longer one to take back.
+      for (const animation of asked) animation.playState = 'finished';
+      expect(isTurning(turn)).toBe(false);
     },
   );
 
@@ -93,6 +96,17 @@ describe('turnCard', () => {
 });
 
 describe('turnBack', () => {
+  it('takes back what there is, and holds no face it cannot animate', () => {
+    const { asked, front, back } = cardOf();
+    expect(turnBack(noTurn, front, back, false)).toEqual({ moves: [], holds: [] });
+    expect(asked).toEqual([]);
+    const turn = turnCard(front, back, true);
+    for (const animation of asked) animation.currentTime = 200;
+    const taken = turnBack(turn, null, back, false);
+    expect(taken.holds).toEqual([]);
+    expect(taken.moves.map((moving) => moving.playbackRate)).toEqual([-1, -1]);
+  });
+
   // A turn face down, taken back at a time of it, and perhaps taken back once more a little later.
   it.each([
     ['before it stood edge-on: the faces never changed places, so none is held', [100], []],
