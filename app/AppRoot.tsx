@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import type { GameKey } from '../catalogue/games';
 import { preloadGameScreen } from '../catalogue/gameScreens';
 import { screenBackground } from '../framework/colors';
 import { preloadGameParts } from '../framework/loading/gameParts';
-import { maxAppWidth } from '../framework/theme';
+import { useAppWidth } from '../framework/theme';
 import type { AppStore, Persistor } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './appStore';
@@ -33,6 +34,11 @@ function usePreloadChosenGame(store: AppStore) {
   }, [store]);
 }
 
+/** The column the app is drawn in, centred in the window; it follows the window as it changes. */
+function AppColumn({ children }: { children: ReactNode }) {
+  return <View style={[styles.app, { width: useAppWidth() }]}>{children}</View>;
+}
+
 /** The app over a given store: nothing is drawn until the progress is restored and the font is loaded. */
 export function App({ store, persistor }: AppProps) {
   const fontReady = useDisplayFont();
@@ -44,9 +50,9 @@ export function App({ store, persistor }: AppProps) {
         {fontReady ? (
           <SafeAreaProvider initialMetrics={metrics}>
             <View style={styles.window}>
-              <View style={styles.app}>
+              <AppColumn>
                 <AppNavigator />
-              </View>
+              </AppColumn>
             </View>
           </SafeAreaProvider>
         ) : null}
@@ -62,5 +68,5 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: '#14151f' },
-  app: { flex: 1, width: '100%', maxWidth: maxAppWidth, backgroundColor: screenBackground },
+  app: { flex: 1, backgroundColor: screenBackground },
 });

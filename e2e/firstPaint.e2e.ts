@@ -87,9 +87,11 @@ describe('the first paint of Home', () => {
     { locale: 'ru-RU', texts: ru, size: phone },
     // A caption that the app shrinks to fit a narrower button.
     { locale: 'ru-RU', texts: ru, size: { width: 360, height: 640 } },
-    { locale: 'en-US', texts: en, size: { width: 1024, height: 768 } },
+    // Wide windows, the second too short for the app to keep its widest column.
+    { locale: 'en-US', texts: en, size: { width: 1024, height: 900 } },
+    { locale: 'en-US', texts: en, size: { width: 1280, height: 650 } },
   ])(
-    'in $locale at $size.width wide looks as the app draws it, and the app takes over without a shift',
+    'in $locale at $size.width × $size.height looks as the app draws it, and the app takes over without a shift',
     async ({ locale, texts, size }) => {
       const { page, context, errors, release } = await openHeld(locale, size);
       await page.evaluate(() => document.fonts.ready);
@@ -199,8 +201,10 @@ describe('the first paint of Home', () => {
     { locale: 'ru-RU', texts: ru, from: phone, to: { width: 360, height: 640 } },
     { locale: 'en-US', texts: en, from: { width: 300, height: 640 }, to: phone },
     { locale: 'en-US', texts: en, from: phone, to: { width: 300, height: 640 } },
+    // As wide as before, but too short for the column it had.
+    { locale: 'en-US', texts: en, from: { width: 1024, height: 900 }, to: { width: 1024, height: 600 } },
   ])(
-    'in $locale resized from $from.width to $to.width wide before the app runs is drawn for the new width',
+    'in $locale resized from $from.width × $from.height to $to.width × $to.height before the app runs is drawn for the new size',
     async ({ locale, texts, from, to }) => {
       const { page, context, errors, release } = await openHeld(locale, from);
       await page.setViewportSize(to);

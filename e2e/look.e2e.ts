@@ -125,27 +125,32 @@ const pressed: [GameKey, string | string[]][] = [
   ['Attention3', 'grid'],
 ];
 
-describe.each(pressed.filter(([key]) => key in solvers))('%s at its largest row at 360 × 640', (key, targets) => {
-  it('draws finger-sized tiles, all on screen and below the banner band', async () => {
-    const { page, context } = await openAt('en-US', small, key, maxDifficulties[difficultyKey(key)] - 1);
-    await toGame(page);
-    const banner = await box(page, 'result-banner');
-    const area = await page
-      .getByTestId('result-banner')
-      .evaluate((node) => node.parentElement!.getBoundingClientRect().top);
-    const tiles = Array.isArray(targets)
-      ? await Promise.all(targets.map((testID) => box(page, testID)))
-      : await tileBoxes(page, targets);
-    expect(tiles.length).toBeGreaterThan(0);
-    for (const tile of tiles) {
-      expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(touchTarget - 0.5);
-      expect(tile.left).toBeGreaterThanOrEqual(0);
-      expect(tile.right).toBeLessThanOrEqual(small.width);
-      expect(tile.bottom).toBeLessThanOrEqual(small.height);
-      expect(tile.top).toBeGreaterThanOrEqual(area + banner.height - 0.5);
-    }
-    await context.close();
-  });
+// A small phone, and a laptop's browser window, wide but short.
+const laptop = { width: 1280, height: 650 };
+describe.each(pressed.filter(([key]) => key in solvers))('%s at its largest row', (key, targets) => {
+  it.each([small, laptop])(
+    'draws finger-sized tiles at $width × $height, all on screen and below the banner band',
+    async (size) => {
+      const { page, context } = await openAt('en-US', size, key, maxDifficulties[difficultyKey(key)] - 1);
+      await toGame(page);
+      const banner = await box(page, 'result-banner');
+      const area = await page
+        .getByTestId('result-banner')
+        .evaluate((node) => node.parentElement!.getBoundingClientRect().top);
+      const tiles = Array.isArray(targets)
+        ? await Promise.all(targets.map((testID) => box(page, testID)))
+        : await tileBoxes(page, targets);
+      expect(tiles.length).toBeGreaterThan(0);
+      for (const tile of tiles) {
+        expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(touchTarget - 0.5);
+        expect(tile.left).toBeGreaterThanOrEqual(0);
+        expect(tile.right).toBeLessThanOrEqual(size.width);
+        expect(tile.bottom).toBeLessThanOrEqual(size.height);
+        expect(tile.top).toBeGreaterThanOrEqual(area + banner.height - 0.5);
+      }
+      await context.close();
+    },
+  );
 });
 
 it('turns each Attention6 matrix inside its own quarter, whatever its angle', async () => {

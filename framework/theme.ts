@@ -1,18 +1,20 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
+import { appColumnWidth } from './appColumn';
+
 /** The one display font of the app; loaded before the first drawing. */
 export const displayFont = 'Nunito_800ExtraBold';
 
-/** On a wide browser window the app keeps a phone's width, centred. */
-export const maxAppWidth = 480;
-
+/** On a wide or short browser window the app keeps a phone's shape, centred: the width of its column. */
 export function appWidth(): number {
-  return Math.min(Dimensions.get('window').width, maxAppWidth);
+  const { width, height } = Dimensions.get('window');
+  return appColumnWidth(width, height);
 }
 
 /** The app's width as the window is now; a screen that reads it is drawn again when the window changes. */
 export function useAppWidth(): number {
-  return Math.min(useWindowDimensions().width, maxAppWidth);
+  const { width, height } = useWindowDimensions();
+  return appColumnWidth(width, height);
 }
 
 export const useNativeDriver = Platform.OS !== 'web';

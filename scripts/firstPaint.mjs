@@ -1,6 +1,7 @@
 // The last step of npm run build:web, on the fresh export in dist/ (or the folder given):
 // - draws Home in chromium in each language over the phone widths, and writes it into index.html as the page's
-//   first paint, with the style rules react-native-web wrote; the app's first drawing replaces it;
+//   first paint, with the style rules react-native-web wrote; the page draws the one for the app's column in the
+//   window (framework/appColumn.js), and the app's first drawing replaces it;
 // - lists, in the order a plain start runs them, the modules that start-up runs, for the page to run them a few
 //   milliseconds at a time (both through the inline script of scripts/firstPaint/page.js);
 // - marks the start-up scripts for eager compilation, which the browser then does while it downloads them.
@@ -11,19 +12,21 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
-const { homeLanguage, homeMarkup, showHome, startInSlices } = require('./firstPaint/page.js');
+const { appColumnWidth, homeLanguage, homeMarkup, showHome, startInSlices } = require('./firstPaint/page.js');
 const { bandsOf, mergeSheets } = require('./firstPaint/bands.js');
 const { chromiumPath } = require('./chromiumPath.js');
 
 const dist = resolve(process.argv[2] ?? 'dist');
 // The browser locales whose Home is drawn, by the language the app picks for them.
 const locales = { 'en-US': 'en-US', ru: 'ru-RU' };
-// Narrower windows get no first paint; wider than `widest` is checked at `desktop` width.
+// Narrower windows get no first paint; wider than `widest` is checked at `desktop` width. Home is drawn at each
+// width in a window tall enough for the app's column to be as wide as the window; a short window is checked.
 const narrowest = 320;
 const widest = 480;
 const desktop = 1280;
 const gridStep = 16;
-const heights = [844, 640];
+const tall = 900;
+const short = { width: 1280, height: 650 };
 const startButton = 'start-training';
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 const marker = 'startInSlices(';
@@ -170,7 +173,7 @@ try {
     const idle = [...pages];
     const waiting = [];
     const drawn = new Map();
-    const draw = async (width, height = heights[0]) => {
+    const draw = async (width, height = tall) => {
       const page = idle.pop() ?? (await new Promise((done) => waiting.push(done)));
       try {
         await page.setViewportSize({ width, height });
@@ -191,19 +194,21 @@ try {
       if (!drawn.has(width)) drawn.set(width, draw(width));
       return drawn.get(width);
     };
-    const [tall, short] = await Promise.all([home(390), draw(390, heights[1])]);
-    if (tall !== short) fail(`Home at 390 wide is drawn otherwise at ${heights[1]} high than at ${heights[0]}`);
+    const column = appColumnWidth(short.width, short.height);
+    const [inColumn, inShort] = await Promise.all([home(column), draw(short.width, short.height)]);
+    if (inColumn !== inShort)
+      fail(`Home in a window of ${short.width} × ${short.height} is not Home at its column's width, ${column}`);
     languages[language] = await bandsOf(home, { narrowest, widest, desktop, step: gridStep });
     if (languages[language].length > 40) fail(`Home in ${language} changes with the width in too many steps to keep`);
     const elements = (markup) => markup.match(/<[a-z]/g).length;
-    if (languages[language].some((band) => elements(band.markup) !== elements(tall)))
+    if (languages[language].some((band) => elements(band.markup) !== elements(inColumn)))
       fail(`Home in ${language} is made of other elements at some widths`);
     if (homeLanguage([locale]) !== language) fail(`the locale ${locale} is not ${language}`);
     await Promise.all(contexts.map((context) => context.close()));
   }
 
   const snapshot = { languages, startButton, held };
-  const code = [homeLanguage, homeMarkup, showHome, startInSlices].map(String);
+  const code = [appColumnWidth, homeLanguage, homeMarkup, showHome, startInSlices].map(String);
   if (code.some((text) => /<\/|<!--|<script/i.test(text))) fail('the inline code holds what would end its <script>');
   // Data in an inline script: no "<" of it can close the script or open a comment.
   const data = (value) => JSON.stringify(value).replaceAll('<', '\\u003c');

@@ -54,9 +54,9 @@ const state = () => screen.getByTestId('state').props.children as string;
 /** A view whose tiles follow the sizing rules, as every game's does. */
 const SizedGame = puzzleScreen(toy, () => <Text testID="side">{tileSize(6).width}</Text>);
 
-function setWindowWidth(width: number) {
+function setWindow(width: number, height = 900) {
   act(() => {
-    const window = { width, height: 844, scale: 1, fontScale: 1 };
+    const window = { width, height, scale: 1, fontScale: 1 };
     Dimensions.set({ window, screen: window });
   });
 }
@@ -69,18 +69,20 @@ describe('a puzzle game screen', () => {
   });
 
   it.each([
-    ['a foldable closing', 360],
-    ['a split screen', 300],
-    ['a wide window, held to a phone width', 1024],
-  ])('sizes its tiles for the window as it is now after %s', async (_name, width) => {
-    const { width: before } = Dimensions.get('window');
-    setWindowWidth(390);
+    ['a foldable closing', 360, 900, 360],
+    ['a split screen', 300, 900, 300],
+    ['a wide window, held to a phone width', 1024, 900, 480],
+    ['a short laptop window, held to a phone shape', 1280, 650, 365],
+    ['a phone turned on its side, held to the narrowest column', 844, 390, 320],
+  ])('sizes its tiles for the window as it is now after %s', async (_name, width, height, column) => {
+    const before = Dimensions.get('window');
+    setWindow(390);
     await openGameAt(<SizedGame />, 'memory1', 0);
     const side = () => screen.getByTestId('side').props.children as number;
     expect(side()).toBeCloseTo(tileSize(6, 6, 10, 390).width, 6);
-    setWindowWidth(width);
-    expect(side()).toBeCloseTo(tileSize(6, 6, 10, Math.min(width, 480)).width, 6);
-    setWindowWidth(before);
+    setWindow(width, height);
+    expect(side()).toBeCloseTo(tileSize(6, 6, 10, column).width, 6);
+    setWindow(before.width, before.height);
   });
 
   it('takes no press once the time of its run is used up', async () => {

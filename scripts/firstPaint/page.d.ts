@@ -5,6 +5,7 @@ export type Snapshot = {
   held: [index: number, property: string, value: string][];
 };
 
+export { appColumnWidth } from '../../framework/appColumn';
 export function homeLanguage(tags: readonly (string | null | undefined)[]): 'en-US' | 'ru';
 export function homeMarkup(bands: readonly Band[], width: number): string | null;
 export function showHome(snapshot: Snapshot): void;

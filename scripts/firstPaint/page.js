@@ -1,9 +1,12 @@
 // The start of the exported page, inlined into index.html by scripts/firstPaint.mjs and run as written, before the
 // browser first paints and before the app's scripts:
-// - showHome draws the snapshot of Home for the browser's language and window width, and keeps a press on its start
+// - showHome draws the snapshot of Home for the browser's language and the app's column in the window, and keeps a press on its start
 //   button for the app (app/firstPaintPress.web.ts); the app's first drawing replaces it;
 // - startInSlices runs the modules of the start-up, in the order a plain start runs them, a few milliseconds at a
 //   time, so that the page answers between them; then the bundle's own start runs as it would have.
+
+// Inlined beside these: the page lays Home out in the column the app will.
+const { appColumnWidth } = require('../../framework/appColumn.js');
 
 /** The app's language for the browser's tags: Russian for any Russian locale, English for everything else. */
 function homeLanguage(tags) {
@@ -40,10 +43,12 @@ function showHome(snapshot) {
   let down = false;
   const sink = (sunk) => held.forEach((h) => h.style.setProperty(h.property, sunk ? h.value : h.released));
   const draw = () => {
-    // The width the app lays Home out for: react-native-web's window width.
+    // The width the app lays Home out for: its column in react-native-web's window.
     const viewport = window.visualViewport;
-    const width = viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth;
-    const markup = homeMarkup(bands, width);
+    const page = document.documentElement;
+    const width = viewport ? Math.round(viewport.width * viewport.scale) : page.clientWidth;
+    const height = viewport ? Math.round(viewport.height * viewport.scale) : page.clientHeight;
+    const markup = homeMarkup(bands, appColumnWidth(width, height));
     held = [];
     if (!markup) {
       root.textContent = '';
@@ -61,7 +66,7 @@ function showHome(snapshot) {
   };
   draw();
 
-  // A window that changes its width before the app has drawn gets Home drawn for the new width.
+  // A window that changes its size before the app has drawn gets Home drawn for the new size.
   const resized = () => {
     if (appDrawn()) window.removeEventListener('resize', resized);
     else draw();
@@ -135,4 +140,4 @@ function startInSlices(modules, sliceMs) {
   });
 }
 
-module.exports = { homeLanguage, homeMarkup, showHome, startInSlices };
+module.exports = { appColumnWidth, homeLanguage, homeMarkup, showHome, startInSlices };

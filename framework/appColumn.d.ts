@@ -1,0 +1,1 @@
+export function appColumnWidth(windowWidth: number, windowHeight: number): number;
