@@ -14,6 +14,7 @@ import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './appStore';
 import { useDisplayFont } from './displayFont';
 import { RestoreGate } from './RestoreGate';
+import { UprightHint } from './UprightHint';
 import { windowMetrics } from './windowMetrics';
 
 type AppProps = { store: AppStore; persistor: Persistor };
@@ -53,6 +54,7 @@ export function App({ store, persistor }: AppProps) {
               <AppColumn>
                 <AppNavigator />
               </AppColumn>
+              <UprightHint />
             </View>
           </SafeAreaProvider>
         ) : null}

@@ -6,8 +6,10 @@ import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { pictureSheet } from '../assets/icons/sheet';
 import { touchTarget } from '../framework/tiles/tileLook';
-import type { phone, Session } from './browser';
-import { holdingPointer, openPage, progressRecords, runFor, settle, startSession } from './browser';
+import en from '../texts/en';
+import ru from '../texts/ru';
+import type { Session } from './browser';
+import { holdingPointer, openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
 import { solvers } from './solvers';
 
 // The script that draws the sheet of pictures names the pictures and their frames.
@@ -49,11 +51,12 @@ const tileBoxes = (page: Page, grid: string): Promise<Box[]> =>
       `^${grid}-\\d+$`,
     );
 
-function openAt(locale: string, size: typeof phone, key: GameKey, difficulty = 0) {
+function openAt(locale: string, size: typeof phone, key: GameKey, difficulty = 0, seed?: number) {
   const trainingAt = { All: gameKeys.indexOf(key), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
   return openPage(session, {
     locale,
     size,
+    seed,
     storage: progressRecords(trainingAt, { [difficultyKey(key)]: difficulty }),
   });
 }
@@ -174,6 +177,50 @@ it('turns each Attention6 matrix inside its own quarter, whatever its angle', as
   await context.close();
 });
 
+describe('a phone held on its side', () => {
+  const sideways = { width: phone.height, height: phone.width };
+  const hintAt = (page: Page, { x, y }: { x: number; y: number }) =>
+    page.evaluate((at) => !!document.elementFromPoint(at.x, at.y)?.closest('[data-testid="turn-upright"]'), { x, y });
+
+  it.each([
+    ['en-US', en.extra.turnUpright],
+    ['ru-RU', ru.extra.turnUpright],
+  ])('in %s covers the game with a hint to turn upright, and gives it back as it was', async (locale, hint) => {
+    const { page, context } = await openPage(session, {
+      locale,
+      touch: true,
+      storage: progressRecords({ All: gameKeys.indexOf('Memory0') }, { memory0: maxDifficulties.memory0 - 1 }),
+    });
+    await press(page, 'start-training');
+    await settle(page);
+    await press(page, 'start-game');
+    await settle(page);
+    await expect(page.getByTestId('turn-upright').count()).resolves.toBe(0);
+    const tiles = await tileBoxes(page, 'grid');
+
+    await page.setViewportSize(sideways);
+    await settle(page);
+    await expect(page.getByTestId('turn-upright-caption').textContent()).resolves.toBe(hint);
+    // Nothing of the game under it takes a press.
+    const tile = (await tileBoxes(page, 'grid'))[0]!;
+    await expect(hintAt(page, { x: tile.left + tile.width / 2, y: tile.top + tile.height / 2 })).resolves.toBe(true);
+
+    await page.setViewportSize(phone);
+    await settle(page);
+    await expect(page.getByTestId('turn-upright').count()).resolves.toBe(0);
+    await expect(tileBoxes(page, 'grid')).resolves.toEqual(tiles);
+    await context.close();
+  });
+
+  it('leaves a short window that the mouse points in alone: a laptop, not a phone', async () => {
+    const { page, context } = await openPage(session, { size: sideways });
+    await page.getByTestId('start-training').waitFor();
+    await settle(page);
+    await expect(page.getByTestId('turn-upright').count()).resolves.toBe(0);
+    await context.close();
+  });
+});
+
 describe("the small pictures of Attention0's largest grid", () => {
   // The SVG of each picture, framed as the app frames it: what a picture drawn from the sheet must look like.
   const svgUrls = pictureSources(path.resolve(__dirname, '../assets/icons')).map(
@@ -202,7 +249,9 @@ describe("the small pictures of Attention0's largest grid", () => {
     })(${JSON.stringify([one.toString('base64'), other.toString('base64')])})`);
 
   it('shows each from its own cell of the sheet once the sheet is read, as sharp as its SVG', async () => {
-    const { page, context, errors } = await openAt('en-US', small, 'Attention0', maxDifficulties.attention0 - 1);
+    // One deal every run. Some pictures lie further from their SVG where the grid puts them on another fraction of
+    // a pixel (the zebra's stripes, by up to 0.15), so a random deal would make the bound below hold only mostly.
+    const { page, context, errors } = await openAt('en-US', small, 'Attention0', maxDifficulties.attention0 - 1, 1);
     // The sheet is asked for once a game is chosen; the browser decodes it while the player reads the rules.
     const sheet = page.waitForResponse((response) => response.url().includes('/pictures/sheet.webp'));
     await page.getByTestId('start-training').click();

@@ -1,1 +1,2 @@
 export function appColumnWidth(windowWidth: number, windowHeight: number): number;
+export function tooShortSideways(windowWidth: number, windowHeight: number): boolean;

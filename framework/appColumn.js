@@ -14,4 +14,13 @@ function appColumnWidth(windowWidth, windowHeight) {
   return Math.min(windowWidth, Math.max(narrowest, Math.min(widest, Math.floor(windowHeight * shape))));
 }
 
-module.exports = { appColumnWidth };
+/**
+ * Whether a window lies on its side and is so short that the app's column is held at its narrowest: too short for
+ * the app to keep a phone's shape in it.
+ */
+function tooShortSideways(windowWidth, windowHeight) {
+  const narrowest = appColumnWidth(Infinity, 0);
+  return windowWidth > windowHeight && appColumnWidth(Infinity, windowHeight) <= narrowest;
+}
+
+module.exports = { appColumnWidth, tooShortSideways };

@@ -65,7 +65,8 @@ const en = {
     Flexibility4:
       'You will see a matrix with filled cells.\nRemember the filled cells of the matrix, and repeat them after the rotation matrix',
   },
-  // Texts the app adds around the game itself: screen-reader labels and the credits line.
+  // Texts the app adds around the game itself: screen-reader labels, the credits line, and the hint shown on a phone
+  // held on its side.
   extra: {
     pauseLabel: 'Pause',
     timeLeftLabel: 'Time left',
@@ -99,6 +100,7 @@ const en = {
     equals: 'equals',
     unknown: 'unknown',
     credits: 'Pictures: Twemoji, CC-BY 4.0',
+    turnUpright: 'Turn your phone upright to play',
     logoLabel: 'Cogniva',
   },
 };

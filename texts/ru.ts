@@ -119,6 +119,7 @@ const ru: DeepStrings<Texts> = {
     equals: 'равно',
     unknown: 'неизвестное',
     credits: 'Картинки: Twemoji, CC-BY 4.0',
+    turnUpright: 'Поверните телефон вертикально, чтобы играть',
     logoLabel: 'Cogniva',
   },
 };

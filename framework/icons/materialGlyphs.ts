@@ -7,5 +7,6 @@ export const materialGlyphs: Readonly<Record<string, number>> = {
   pause: 57396,
   'play-arrow': 57399,
   replay: 57410,
+  'screen-rotation': 57793,
   'sports-esports': 59944,
 };
