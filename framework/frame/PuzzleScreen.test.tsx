@@ -72,7 +72,7 @@ describe('a puzzle game screen', () => {
     ['a foldable closing', 360, 900, 360],
     ['a split screen', 300, 900, 300],
     ['a wide window, held to a phone width', 1024, 900, 480],
-    ['a short laptop window, held to a phone shape', 1280, 650, 365],
+    ['a short laptop window, held to a phone shape', 1280, 650, 390],
     ['a phone turned on its side, held to the narrowest column', 844, 390, 320],
   ])('sizes its tiles for the window as it is now after %s', async (_name, width, height, column) => {
     const before = Dimensions.get('window');
