@@ -8,7 +8,7 @@ import { pictureSheet } from '../assets/icons/sheet';
 import { touchTarget } from '../framework/tiles/tileLook';
 import en from '../texts/en';
 import ru from '../texts/ru';
-import type { Session } from './browser';
+import type { PageOptions, Session } from './browser';
 import { holdingPointer, openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
 import { solvers } from './solvers';
 
@@ -51,20 +51,26 @@ const tileBoxes = (page: Page, grid: string): Promise<Box[]> =>
       `^${grid}-\\d+$`,
     );
 
-function openAt(locale: string, size: typeof phone, key: GameKey, difficulty = 0, seed?: number) {
+function openAt(
+  locale: string,
+  size: typeof phone,
+  key: GameKey,
+  difficulty = 0,
+  options: Pick<PageOptions, 'seed' | 'touch'> = {},
+) {
   const trainingAt = { All: gameKeys.indexOf(key), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
   return openPage(session, {
+    ...options,
     locale,
     size,
-    seed,
     storage: progressRecords(trainingAt, { [difficultyKey(key)]: difficulty }),
   });
 }
 
 async function toGame(page: Page) {
-  await page.getByTestId('start-training').click();
+  await press(page, 'start-training');
   await settle(page);
-  await page.getByTestId('start-game').click();
+  await press(page, 'start-game');
   await settle(page);
 }
 
@@ -186,15 +192,8 @@ describe('a phone held on its side', () => {
     ['en-US', en.extra.turnUpright],
     ['ru-RU', ru.extra.turnUpright],
   ])('in %s covers the game with a hint to turn upright, and gives it back as it was', async (locale, hint) => {
-    const { page, context } = await openPage(session, {
-      locale,
-      touch: true,
-      storage: progressRecords({ All: gameKeys.indexOf('Memory0') }, { memory0: maxDifficulties.memory0 - 1 }),
-    });
-    await press(page, 'start-training');
-    await settle(page);
-    await press(page, 'start-game');
-    await settle(page);
+    const { page, context } = await openAt(locale, phone, 'Memory0', maxDifficulties.memory0 - 1, { touch: true });
+    await toGame(page);
     await expect(page.getByTestId('turn-upright').count()).resolves.toBe(0);
     const tiles = await tileBoxes(page, 'grid');
 
@@ -251,7 +250,9 @@ describe("the small pictures of Attention0's largest grid", () => {
   it('shows each from its own cell of the sheet once the sheet is read, as sharp as its SVG', async () => {
     // One deal every run. Some pictures lie further from their SVG where the grid puts them on another fraction of
     // a pixel (the zebra's stripes, by up to 0.15), so a random deal would make the bound below hold only mostly.
-    const { page, context, errors } = await openAt('en-US', small, 'Attention0', maxDifficulties.attention0 - 1, 1);
+    const { page, context, errors } = await openAt('en-US', small, 'Attention0', maxDifficulties.attention0 - 1, {
+      seed: 1,
+    });
     // The sheet is asked for once a game is chosen; the browser decodes it while the player reads the rules.
     const sheet = page.waitForResponse((response) => response.url().includes('/pictures/sheet.webp'));
     await page.getByTestId('start-training').click();
