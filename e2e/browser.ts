@@ -88,6 +88,8 @@ export type PageOptions = {
   failingReads?: Record<string, number>;
   /** Seeds the page's Math.random, so that the deals repeat. */
   seed?: number;
+  /** Lists in `window.tileDrawings` the test id of every tile that React draws, at each drawing. */
+  recordTileDrawings?: boolean;
 };
 
 /** A page at a phone's size whose clock only moves when the test moves it. */
@@ -110,6 +112,38 @@ export async function openPage(session: Session, options: PageOptions = {}) {
           return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
         };
       }`,
+    );
+  }
+  if (options.recordTileDrawings) {
+    // React tells its devtools of every commit, in a production build too. A tile is drawn again where its
+    // element's props are new; a subtree whose children are those of before was not visited at all.
+    await context.addInitScript(
+      `window.tileDrawings = [];
+      const visit = (fiber) => {
+        for (let child = fiber.child; child; child = child.sibling) {
+          const before = child.alternate;
+          const id = child.tag === 5 && child.memoizedProps ? child.memoizedProps['data-testid'] : undefined;
+          if (typeof id === 'string' && /-\\d+$/.test(id) && (!before || child.memoizedProps !== before.memoizedProps))
+            window.tileDrawings.push(id);
+          if (!before || child.child !== before.child) visit(child);
+        }
+      };
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        isDisabled: false,
+        renderers: new Map(),
+        inject(internals) {
+          this.renderers.set(this.renderers.size + 1, internals);
+          return this.renderers.size;
+        },
+        onCommitFiberRoot(_id, root) {
+          visit(root.current);
+        },
+        onPostCommitFiberRoot() {},
+        onCommitFiberUnmount() {},
+        setStrictMode() {},
+        checkDCE() {},
+      };`,
     );
   }
   if (options.failingReads) {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { gameKeys } from '../catalogue/games';
 import en from '../texts/en';
 import type { Session } from './browser';
-import { openPage, press, progressRecords, settle, startSession } from './browser';
+import { openPage, press, progressRecords, runFor, settle, startSession } from './browser';
 import { labels } from './pageGrid';
 
 let session: Session;
@@ -94,6 +94,37 @@ it('turns a picture card by touch, click or key without a mirror image or a glim
   await page.getByTestId(four!).click();
   expect(await watchTurn(page, four!)).toEqual([1, 0]);
   expect(await focused()).toBe(three);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('draws no card again while the mouse moves across the cards, and a card still turns at its click', async () => {
+  const storage = progressRecords({ All: gameKeys.indexOf('Memory4') }, { memory4: 2 });
+  const { page, context, errors } = await openPage(session, { storage, recordTileDrawings: true });
+  await press(page, 'start-training');
+  await settle(page);
+  await press(page, 'start-game');
+  // The cards are shown, then turned face down.
+  await runFor(page, 1500);
+  const names = await labels(page, 'grid');
+  expect(new Set(names)).toEqual(new Set([en.extra.covered]));
+
+  const drawings = () => page.evaluate(() => (window as never as { tileDrawings: string[] }).tileDrawings.length);
+  const before = await drawings();
+  for (const card of names.keys()) {
+    const box = (await page.getByTestId(`grid-${card}`).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+  }
+  // Off the grid, onto the header, and back.
+  await page.mouse.move(5, 5, { steps: 4 });
+  await page.mouse.move(195, 500, { steps: 4 });
+  await page.waitForTimeout(200);
+  expect(await drawings()).toBe(before);
+
+  await press(page, 'grid-1');
+  await runFor(page, 400);
+  expect(await drawings()).toBeGreaterThan(before);
+  expect((await labels(page, 'grid'))[1]).not.toBe(en.extra.covered);
   expect(errors).toEqual([]);
   await context.close();
 });

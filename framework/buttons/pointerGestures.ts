@@ -15,8 +15,17 @@ export function pointerDownCount(): number {
   return pointerDowns;
 }
 
+/** Keeps an event from going further down the page. */
+const stopOnTheWay = (event: Event) => event.stopPropagation();
+
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.addEventListener('pointerdown', notePointerDown, { capture: true, passive: true });
+  // No button here looks any different under the mouse, yet each pressable follows the pointer in and out of
+  // itself and draws itself again every time: a mouse moved across a grid redraws each tile it crosses, and the
+  // move onto a tile costs its click two redraws. Stopped here, on their way down, these two events reach none of
+  // them; presses, and the pressed look, come from other events.
+  window.addEventListener('pointerenter', stopOnTheWay, { capture: true, passive: true });
+  window.addEventListener('pointerleave', stopOnTheWay, { capture: true, passive: true });
 }
 
 const leaveFocus = (event: { preventDefault(): void }) => event.preventDefault();
