@@ -133,6 +133,10 @@ function printGames() {
   const floorPresses = floors.flatMap(onePress);
   const floorLatency = median(floorPresses.map((press) => press.latency));
   const floorMain = median(floorPresses.map((press) => press.mainThread));
+  // Figures kept before the drawn frame was timed have none.
+  const drawnOf = (presses) => median(presses.map((press) => press.drawn ?? null));
+  const floorDrawn = drawnOf(floorPresses);
+  const fine = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : '—');
   const floorEnding = floors.flatMap((run) => run.presses.filter((press) => press.ended && press.frames));
   const floorLongest = median(floorEnding.map((press) => press.frames.longest));
   const floorIdle = {
@@ -165,6 +169,8 @@ function printGames() {
       '0',
       `${ms(floorLatency)} / ${ms(p90(floorPresses.map((p) => p.latency)))}`,
       '1.00×',
+      fine(floorDrawn),
+      Number.isFinite(floorDrawn) ? '1.00×' : '—',
       ms(floorMain),
       '',
       '',
@@ -184,6 +190,8 @@ function printGames() {
       String(run.row),
       `${ms(median(latencies))} / ${ms(p90(latencies))}`,
       ratio(median(latencies), floorLatency),
+      fine(drawnOf(run.presses)),
+      ratio(drawnOf(run.presses), floorDrawn),
       ms(median(run.presses.map((press) => press.mainThread))),
       countsOf(run.presses.filter((press) => !press.ended)),
       countsOf(run.presses.filter((press) => press.ended)),
@@ -195,6 +203,8 @@ function printGames() {
         'game',
         'row',
         'press → paint median / p90',
+        'ratio',
+        'press → frame drawn median',
         'ratio',
         'main thread per press',
         'move: components / tiles redrawn / changed',

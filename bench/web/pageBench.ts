@@ -180,6 +180,8 @@ export function measureBytes(dist: string, requestedAtStart: string[]) {
 export type Press = {
   target: string;
   latency: number | null;
+  /** From the press to the end of its frame's rendering on the page's thread, unrounded. */
+  drawn: number | null;
   mainThread: number;
   commits: number;
   components: number;
@@ -218,6 +220,7 @@ type BenchWindow = {
   __bench: {
     commits: { t: number; components: number; tiles: string[]; walkMs: number }[];
     events: { id: number; start: number; duration: number }[];
+    drawn: { start: number; end: number }[];
     frames: number[];
     homePainted: number | null;
     liveIntervals: Set<number>;
@@ -334,8 +337,13 @@ async function pressOnce(page: Page, cdp: CDPSession, chooser: Chooser, index: n
     const ids = new Set([...Object.keys(previous), ...Object.keys(after)]);
     let changed = 0;
     for (const id of ids) if (previous[id] !== after[id]) changed += 1;
+    // The frame after the press's last event: its click, or its pointer-down where no click followed.
+    const first = bench.drawn.find((press) => press.start >= pressAt - 1);
+    const ends = bench.drawn.filter((press) => press.start === first?.start).map((press) => press.end);
+    const drawn = first ? { start: first.start, end: Math.max(...ends) } : null;
     return {
       latency: latency === null ? null : latency - counting,
+      drawn: drawn ? drawn.end - drawn.start - counting : null,
       counting,
       commits: commits.length,
       components: commits.reduce((total, commit) => total + commit.components, 0),
@@ -349,6 +357,7 @@ async function pressOnce(page: Page, cdp: CDPSession, chooser: Chooser, index: n
   const press: Press = {
     target,
     latency: result.latency,
+    drawn: result.drawn,
     mainThread: (after - before) * 1000 - result.counting,
     commits: result.commits,
     components: result.components,

@@ -91,6 +91,35 @@
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
+  // Press → its frame drawn, on the page's thread, to a fraction of a millisecond (Event Timing counts in 8 ms
+  // steps): from the press's first event to the end of the rendering of the first frame after its last one, when a
+  // message posted from that frame's start is delivered. The compositor's part after that is left out. A tile that
+  // answers at touch-down and is drawn anew under the finger gets no click; its press ends at the pointer-down.
+  bench.drawn = [];
+  let pressStart = null;
+  const drawnAfter = (start) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => bench.drawn.push({ start, end: performance.now() });
+      channel.port2.postMessage(null);
+    });
+  const opts = { capture: true, passive: true };
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      pressStart = event.timeStamp;
+      drawnAfter(pressStart);
+    },
+    opts,
+  );
+  window.addEventListener(
+    'click',
+    () => {
+      if (pressStart !== null) drawnAfter(pressStart);
+    },
+    opts,
+  );
+
   // Frame starts, for frames longer than a display refresh.
   const frame = (time) => {
     bench.frames.push(time);
