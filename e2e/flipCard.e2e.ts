@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
 import en from '../texts/en';
-import type { Session } from './browser';
+import type { PageOptions, Session } from './browser';
 import { openPage, press, progressRecords, runFor, settle, startSession } from './browser';
 import { labels } from './pageGrid';
 
@@ -50,13 +50,18 @@ async function watchTurn(page: Page, testID: string): Promise<number[]> {
   return seen.filter((side, at) => at === 0 || side !== seen[at - 1]);
 }
 
-it('turns a picture card by touch, click or key without a mirror image or a glimpse of its other face, and leaves the focus where it was', async () => {
-  // Eight cards: a pair to find, and more to press.
+/** Memory4's screen just opened, with eight cards: a pair to find, and more to press. */
+async function openCards(options: Omit<PageOptions, 'storage'>) {
   const storage = progressRecords({ All: gameKeys.indexOf('Memory4') }, { memory4: 2 });
-  const { page, context, errors } = await openPage(session, { storage, touch: true });
-  await press(page, 'start-training');
-  await settle(page);
-  await press(page, 'start-game');
+  const opened = await openPage(session, { ...options, storage });
+  await press(opened.page, 'start-training');
+  await settle(opened.page);
+  await press(opened.page, 'start-game');
+  return opened;
+}
+
+it('turns a picture card by touch, click or key without a mirror image or a glimpse of its other face, and leaves the focus where it was', async () => {
+  const { page, context, errors } = await openCards({ touch: true });
   await page.clock.runFor(200);
 
   // Both faces are drawn from the start: the picture on the front, nothing on the back.
@@ -99,11 +104,7 @@ it('turns a picture card by touch, click or key without a mirror image or a glim
 });
 
 it('draws no card again while the mouse moves across the cards, and a card still turns at its click', async () => {
-  const storage = progressRecords({ All: gameKeys.indexOf('Memory4') }, { memory4: 2 });
-  const { page, context, errors } = await openPage(session, { storage, recordTileDrawings: true });
-  await press(page, 'start-training');
-  await settle(page);
-  await press(page, 'start-game');
+  const { page, context, errors } = await openCards({ recordTileDrawings: true });
   // The cards are shown, then turned face down.
   await runFor(page, 1500);
   const names = await labels(page, 'grid');
