@@ -92,7 +92,7 @@ export type PageOptions = {
   recordTileDrawings?: boolean;
 };
 
-/** A page at a phone's size whose clock only moves when the test moves it. */
+/** A page at a phone's size on a fake clock, which runs at real speed and which the test moves on with `runFor`. */
 export async function openPage(session: Session, options: PageOptions = {}) {
   const context: BrowserContext = await session.browser.newContext({
     viewport: options.size ?? phone,
