@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
@@ -7,6 +9,7 @@ import { chromiumPath as findChromium } from '../scripts/chromiumPath';
 import { serveBuild } from './staticServer';
 
 const chromiumPath = () => findChromium(['CHROMIUM_PATH']);
+const renderWatch = readFileSync(join(__dirname, '../scripts/renderWatch.js'), 'utf8');
 
 export const phone = { width: 390, height: 844 };
 
@@ -88,8 +91,8 @@ export type PageOptions = {
   failingReads?: Record<string, number>;
   /** Seeds the page's Math.random, so that the deals repeat. */
   seed?: number;
-  /** Lists in `window.tileDrawings` the test id of every tile that React draws, at each drawing. */
-  recordTileDrawings?: boolean;
+  /** Counts in `window.__renders` what each of React's commits drew: its components, and its tiles by test id. */
+  watchRenders?: boolean;
 };
 
 /** A page at a phone's size on a fake clock, which runs at real speed and which the test moves on with `runFor`. */
@@ -114,38 +117,7 @@ export async function openPage(session: Session, options: PageOptions = {}) {
       }`,
     );
   }
-  if (options.recordTileDrawings) {
-    // React tells its devtools of every commit, in a production build too. A tile is drawn again where its
-    // element's props are new; a subtree whose children are those of before was not visited at all.
-    await context.addInitScript(
-      `window.tileDrawings = [];
-      const visit = (fiber) => {
-        for (let child = fiber.child; child; child = child.sibling) {
-          const before = child.alternate;
-          const id = child.tag === 5 && child.memoizedProps ? child.memoizedProps['data-testid'] : undefined;
-          if (typeof id === 'string' && /-\\d+$/.test(id) && (!before || child.memoizedProps !== before.memoizedProps))
-            window.tileDrawings.push(id);
-          if (!before || child.child !== before.child) visit(child);
-        }
-      };
-      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true,
-        isDisabled: false,
-        renderers: new Map(),
-        inject(internals) {
-          this.renderers.set(this.renderers.size + 1, internals);
-          return this.renderers.size;
-        },
-        onCommitFiberRoot(_id, root) {
-          visit(root.current);
-        },
-        onPostCommitFiberRoot() {},
-        onCommitFiberUnmount() {},
-        setStrictMode() {},
-        checkDCE() {},
-      };`,
-    );
-  }
+  if (options.watchRenders) await context.addInitScript(renderWatch);
   if (options.failingReads) {
     await context.addInitScript(
       `if (!sessionStorage.getItem('failed')) {

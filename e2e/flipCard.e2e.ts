@@ -104,13 +104,19 @@ it('turns a picture card by touch, click or key without a mirror image or a glim
 });
 
 it('draws no card again while the mouse moves across the cards, and a card still turns at its click', async () => {
-  const { page, context, errors } = await openCards({ recordTileDrawings: true });
+  const { page, context, errors } = await openCards({ watchRenders: true });
   // The cards are shown, then turned face down.
   await runFor(page, 1500);
   const names = await labels(page, 'grid');
   expect(new Set(names)).toEqual(new Set([en.extra.covered]));
 
-  const drawings = () => page.evaluate(() => (window as never as { tileDrawings: string[] }).tileDrawings.length);
+  const drawings = () =>
+    page.evaluate(() =>
+      (window as never as { __renders: { tiles: string[] }[] }).__renders.reduce(
+        (n, commit) => n + commit.tiles.length,
+        0,
+      ),
+    );
   const before = await drawings();
   for (const card of names.keys()) {
     const box = (await page.getByTestId(`grid-${card}`).boundingBox())!;

@@ -16,7 +16,10 @@ import { blankPath, serveExport } from './serve';
 export const cpuSlowdown = 4;
 // Touch as a phone presses, or the mouse.
 const pressBy = process.env.BENCH_WEB_INPUT === 'touch' ? 'touch' : 'mouse';
-const probe = readFileSync(join(__dirname, 'probe.js'), 'utf8');
+// The probe reads the commits that the render watch counts, so the two run as one script, in that order.
+const probe = ['../../scripts/renderWatch.js', 'probe.js']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 
 type Records = Record<string, string>;
 type Opened = { page: Page; context: BrowserContext; cdp: CDPSession; requested: string[] };
