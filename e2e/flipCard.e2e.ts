@@ -18,8 +18,7 @@ type Face = { opacity: number; facing: number; pictures: number };
  * below 0 seen from behind) and how many pictures it holds. */
 function cardFaces(page: Page, testID: string): Promise<Face[]> {
   return page.getByTestId(testID).evaluate((button) => {
-    const face = button.closest('[data-testid^="flip-"]');
-    const card = face?.parentElement;
+    const card = button.querySelector('[data-testid="flip-front"]')?.parentElement;
     if (!card) throw new Error('the tile is not a flip card');
     return Array.from(card.children).map((side) => {
       const style = getComputedStyle(side);

@@ -28,6 +28,8 @@ export type RaisedButtonProps = {
   testID?: string;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Draws the button's look in place of the one face over its base, sunk while pressed: a card's two turning faces. */
+  look?: (sunk: boolean) => ReactNode;
 };
 
 type RaisedFaceProps = Pick<
@@ -39,7 +41,7 @@ type RaisedFaceProps = Pick<
  * The look of a raised button: a face over a darker base, sunk onto the base while pressed. The pressable draws
  * itself again when hovered or focused too; the face is drawn again only when it sinks or rises.
  */
-const RaisedFace = memo(function RaisedFace({
+export const RaisedFace = memo(function RaisedFace({
   height,
   backgroundColor,
   backgroundDarker,
@@ -77,6 +79,7 @@ export function RaisedButton({
   testID,
   accessibilityLabel,
   style,
+  look: drawLook,
   ...look
 }: RaisedButtonProps) {
   const { height, backgroundColor } = look;
@@ -106,11 +109,15 @@ export function RaisedButton({
       style={[{ width, height }, style]}
     >
       {/* The pressable's own pressed state: the face sinks and rises with no render of the button. */}
-      {({ pressed }) => (
-        <RaisedFace {...look} sunk={pressed && !disabled}>
-          {content}
-        </RaisedFace>
-      )}
+      {({ pressed }) =>
+        drawLook ? (
+          drawLook(pressed && !disabled)
+        ) : (
+          <RaisedFace {...look} sunk={pressed && !disabled}>
+            {content}
+          </RaisedFace>
+        )
+      }
     </Pressable>
   );
 }

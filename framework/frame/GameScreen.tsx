@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
-import type { PuzzleStatus } from '../play/puzzleSession';
+import type { BannerFlags } from '../play/usePuzzleGame';
 import { screenBackground } from '../colors';
 import { screenMargin } from '../theme';
 import { countDrawing } from './drawings';
@@ -23,20 +23,27 @@ export const bannerShare = 0.09;
 type GameScreenProps = {
   /** The route name, also the test id of the screen. */
   testID: string;
-  status: PuzzleStatus;
+  banner: BannerFlags;
   newGame: () => void;
+  /** The touch blocker, which draws itself as the puzzle closes and opens: an `AreaBlocker`. */
+  blocker: ReactNode;
   children: ReactNode;
 };
 
 /**
- * The frame around every game: header, the game's own area with the result banner, and one touch blocker that
- * closes the whole area while the puzzle takes no presses, so no tile has to be redrawn to close it.
+ * One touch blocker that closes the whole game area while the puzzle takes no presses, so no tile has to be
+ * redrawn to close it.
  */
-export function GameScreen({ testID, status, newGame, children }: GameScreenProps) {
-  countDrawing('GameScreen');
-  const [areaHeight, setAreaHeight] = useState(0);
+export function AreaBlocker({ open }: { open: boolean }) {
   // A run whose time is used up takes no press, even in the moment before the app leaves its screen.
   const timeUp = useAppSelector((state) => state.timer.timeLeft <= 0 && !state.timer.isActive);
+  return open && !timeUp ? null : <TouchBlocker />;
+}
+
+/** The frame around every game: header, the game's own area with the result banner, and its touch blocker. */
+export function GameScreen({ testID, banner, newGame, blocker, children }: GameScreenProps) {
+  countDrawing('GameScreen');
+  const [areaHeight, setAreaHeight] = useState(0);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       {statusBar}
@@ -45,12 +52,12 @@ export function GameScreen({ testID, status, newGame, children }: GameScreenProp
         {/* The game keeps clear of the band that the banner drops into, so the banner hides nothing. */}
         <View style={[styles.game, { marginTop: areaHeight * bannerShare }]}>{children}</View>
         <ResultBanner
-          success={status.success}
-          alertVisible={status.alertVisible}
+          success={banner.success}
+          alertVisible={banner.alertVisible}
           newGame={newGame}
           height={areaHeight * bannerShare}
         />
-        {status.interactive && !timeUp ? null : <TouchBlocker />}
+        {blocker}
       </View>
     </SafeAreaView>
   );

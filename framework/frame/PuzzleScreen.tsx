@@ -3,9 +3,9 @@ import { memo } from 'react';
 
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import type { PuzzleSession } from '../play/puzzleSession';
-import { usePuzzle, usePuzzleSession, usePuzzleStatus } from '../play/usePuzzleGame';
+import { usePuzzle, usePuzzleBanner, usePuzzleOpen, usePuzzleSession } from '../play/usePuzzleGame';
 import { useAppWidth } from '../theme';
-import { GameScreen } from './GameScreen';
+import { AreaBlocker, GameScreen } from './GameScreen';
 
 /** What a game's view is given: the puzzle to draw and the session to send the player's presses to. */
 export type PuzzleViewProps<Puzzle, Press, Timed = never> = {
@@ -30,10 +30,20 @@ export function puzzleScreen<Puzzle, Press, Timed>(
     return puzzle === null ? null : <View puzzle={puzzle} play={session} />;
   });
 
+  // Drawn again by itself when the puzzle closes to presses or opens again, with no drawing of the frame.
+  const Blocker = memo(function PuzzleBlocker({ session }: Session<Puzzle, Press, Timed>) {
+    return <AreaBlocker open={usePuzzleOpen(session)} />;
+  });
+
   function Frame({ session }: Session<Puzzle, Press, Timed>) {
-    const status = usePuzzleStatus(session);
+    const banner = usePuzzleBanner(session);
     return (
-      <GameScreen testID={machine.game} status={status} newGame={session.newGame}>
+      <GameScreen
+        testID={machine.game}
+        banner={banner}
+        newGame={session.newGame}
+        blocker={<Blocker session={session} />}
+      >
         <Body session={session} />
       </GameScreen>
     );

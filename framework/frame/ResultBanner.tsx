@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { strings } from '../../texts';
 import { failureColor, successColor } from '../colors';
 import { countDrawing } from './drawings';
@@ -5,7 +7,8 @@ import { SlidingBanner } from './SlidingBanner';
 
 type ResultBannerProps = { success: boolean; alertVisible: boolean; newGame: () => void; height: number };
 
-export function ResultBanner({ success, alertVisible, newGame, height }: ResultBannerProps) {
+/** Drawn again only when what it shows changes: a press that closes the puzzle for a while leaves it alone. */
+export const ResultBanner = memo(function ResultBanner({ success, alertVisible, newGame, height }: ResultBannerProps) {
   countDrawing('ResultBanner');
   return (
     <SlidingBanner
@@ -16,4 +19,4 @@ export function ResultBanner({ success, alertVisible, newGame, height }: ResultB
       height={height}
     />
   );
-}
+});

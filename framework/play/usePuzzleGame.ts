@@ -87,9 +87,32 @@ export function usePuzzle<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, P
 
 // The press that ends a puzzle is answered first with its tiles alone; the banner and the touch blocker follow in
 // the next frame. The session takes no press once it has judged, so nothing gets through in between.
-const verdictShown = (status: PuzzleStatus) => status.alertVisible;
+const verdictShown = (status: { alertVisible: boolean }) => status.alertVisible;
 
-/** The flags of the puzzle in play; redrawn only when one of them changes. */
-export function usePuzzleStatus<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): PuzzleStatus {
-  return useSessionValue(session.subscribeStatus, session.getStatus, verdictShown);
+/** What the result banner shows of the puzzle in play. */
+export type BannerFlags = Pick<PuzzleStatus, 'success' | 'alertVisible'>;
+
+/**
+ * The banner's flags of the puzzle in play; redrawn only when one of them changes. A puzzle that closes to presses
+ * for a while (two cards turned up) leaves them as they are.
+ */
+export function usePuzzleBanner<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): BannerFlags {
+  const [get] = useState(() => {
+    let last: BannerFlags = session.getStatus();
+    return () => {
+      const { success, alertVisible } = session.getStatus();
+      if (success !== last.success || alertVisible !== last.alertVisible) last = { success, alertVisible };
+      return last;
+    };
+  });
+  return useSessionValue(session.subscribeStatus, get, verdictShown);
+}
+
+/** Whether the puzzle in play takes presses now; the verdict closes it only after the frame that answers the press. */
+export function usePuzzleOpen<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): boolean {
+  const [[get, later]] = useState(() => [
+    () => session.getStatus().interactive,
+    () => session.getStatus().alertVisible,
+  ]);
+  return useSessionValue(session.subscribeStatus, get, later);
 }

@@ -120,12 +120,15 @@ describe.each([
   it.each([
     [false, 'front', 'back'],
     [true, 'back', 'front'],
-  ])('with isFlipped %p takes touches and speaks on the %s only', (isFlipped, shown, hidden) => {
-    render(card(isFlipped));
-    const face = (name: string) => screen.getByTestId(`flip-${name}`, { includeHiddenElements: true }).props;
-    expect([face(shown).pointerEvents, face(shown)['aria-hidden']]).toEqual(['auto', false]);
-    expect([face(hidden).pointerEvents, face(hidden)['aria-hidden']]).toEqual(['none', true]);
-  });
+  ])(
+    'with isFlipped %p speaks on the %s only, and leaves every touch to the button around it',
+    (isFlipped, shown, hidden) => {
+      render(card(isFlipped));
+      const face = (name: string) => screen.getByTestId(`flip-${name}`, { includeHiddenElements: true }).props;
+      expect([face(shown).pointerEvents, face(shown)['aria-hidden']]).toEqual(['none', false]);
+      expect([face(hidden).pointerEvents, face(hidden)['aria-hidden']]).toEqual(['none', true]);
+    },
+  );
 });
 
 describe('FlipCard on a phone', () => {
@@ -197,7 +200,7 @@ describe('FlipCard on the web', () => {
     expect(flipEnded).toHaveBeenCalledTimes(1);
   });
 
-  it('lies flat at rest, the hidden face unseen and out of the hit test, and reports each turn once at its end', () => {
+  it('lies flat at rest, the hidden face unseen, and reports each turn once at its end', () => {
     render(card(false));
     for (const [isFlipped, face, calls] of [
       [true, 'back', 1],
@@ -214,6 +217,6 @@ describe('FlipCard on the web', () => {
     const style = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
     expect(style('flip-front')).not.toHaveProperty('transform');
-    expect(style('flip-back')).toMatchObject({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] });
+    expect(style('flip-back')).toMatchObject({ opacity: 0, transform: [{ scaleX: -1 }] });
   });
 });

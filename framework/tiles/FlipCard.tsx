@@ -13,7 +13,10 @@ export { turnMs };
 // back-face hiding, which phones and browsers do not all honour.
 const halfTurn = [0, 0.5, 0.5, 1];
 
-/** A card that turns about its vertical axis between a front and a back view; both are always drawn. */
+/**
+ * A card that turns about its vertical axis between a front and a back view; both are always drawn. Neither face
+ * takes a touch: the card's one button, around them, takes every press.
+ */
 export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(isFlipped ? 1 : 0));
   const first = useRef(true);
@@ -36,7 +39,7 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
     <View style={{ width, height }}>
       <Animated.View
         testID="flip-front"
-        pointerEvents={isFlipped ? 'none' : 'auto'}
+        pointerEvents="none"
         aria-hidden={isFlipped}
         style={[styles.face, face([1, 1, 0, 0], '0deg', '180deg')]}
       >
@@ -44,7 +47,7 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
       </Animated.View>
       <Animated.View
         testID="flip-back"
-        pointerEvents={isFlipped ? 'auto' : 'none'}
+        pointerEvents="none"
         aria-hidden={!isFlipped}
         style={[styles.face, face([0, 0, 1, 1], '-180deg', '0deg')]}
       >

@@ -12,15 +12,15 @@ export { turnMs };
 
 /**
  * How a face lies at rest: facing the viewer when shown, else turned away (seen from the front, a face turned half
- * round is its mirror image) and unseen. No 3D transform at rest: a grid of cards in perspective costs the browser
+ * round is its mirror image) and unseen; the browser paints nothing of a face it cannot see. No 3D transform at rest: a grid of cards in perspective costs the browser
  * a layer per face and a slow hit test for every touch.
  */
-const rest = (shown: boolean): ViewStyle =>
-  shown ? { opacity: 1 } : ({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] } as ViewStyle);
+const rest = (shown: boolean): ViewStyle => (shown ? { opacity: 1 } : { opacity: 0, transform: [{ scaleX: -1 }] });
 
 /**
  * A card that turns about its vertical axis between a front and a back view; both are always drawn. The browser
  * runs each turn as a web animation, in perspective only while it turns; the page's timer tells when it has ended.
+ * Neither face takes a touch: the card's one button, around them, takes every press.
  */
 export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: FlipCardProps) {
   const first = useRef(true);
@@ -34,7 +34,7 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
     if (first.current) return;
     // On the web a view's ref is its element. A turn taken back half way turns back from where it stands.
     turning.current = isTurning(turning.current)
-      ? turnBack(turning.current, frontFace.current, backFace.current, isFlipped)
+      ? turnBack(turning.current)
       : turnCard(frontFace.current, backFace.current, isFlipped);
   }, [isFlipped]);
 
@@ -53,7 +53,7 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
       <View
         ref={frontFace}
         testID="flip-front"
-        pointerEvents={isFlipped ? 'none' : 'auto'}
+        pointerEvents="none"
         aria-hidden={isFlipped}
         style={[styles.face, rest(!isFlipped)]}
       >
@@ -62,7 +62,7 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
       <View
         ref={backFace}
         testID="flip-back"
-        pointerEvents={isFlipped ? 'auto' : 'none'}
+        pointerEvents="none"
         aria-hidden={!isFlipped}
         style={[styles.face, rest(isFlipped)]}
       >

@@ -139,6 +139,8 @@ describe('GridItem', () => {
       ['unturned, disabled', false, true, 0],
     ])('%s answers %i press', (_name, isFlipped, disabled, calls) => {
       render(tile(card, { isButton: true, isFlipped, disabled }));
+      // One button for the card, whichever face is in sight.
+      expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
       pressEveryButton();
       expect(onItemSelected).toHaveBeenCalledTimes(calls);
     });

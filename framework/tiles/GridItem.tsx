@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
-import { raise } from '../buttons/RaisedButton';
+import { raise, RaisedFace } from '../buttons/RaisedButton';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { darkTileColor, shadeColor } from '../colors';
 import { countDrawing } from '../frame/drawings';
@@ -147,38 +147,37 @@ function ImageTile(props: GridItemProps) {
       </ThrottledButton>
     );
   }
-  // Only the face in sight carries the tile's id and name: a card lying face down tells nothing of its picture.
-  const shown = label ?? (isFlipped ? extraTexts.covered : name);
+  // One button for the card, named by the face in sight: a card lying face down tells nothing of its picture. A card
+  // lying face down takes a press whatever `disabled` says; only its own lockout stops it.
+  const face = {
+    height: size.height,
+    backgroundColor: darkTileColor,
+    backgroundDarker: shadeColor(darkTileColor),
+    borderRadius: radius,
+  };
   return (
-    <View style={[styles.tile, { margin: tilePlace(size).margin }]}>
-      <FlipCard
-        isFlipped={isFlipped}
-        flipEnded={flipEnded}
-        width={size.width}
-        height={size.height}
-        front={
-          <ThrottledButton
-            {...card}
-            testID={isFlipped ? undefined : testID}
-            accessibilityLabel={isFlipped ? undefined : shown}
-            disabled={disabled}
-            {...faceBorder(borderVisible, true)}
-          >
-            {picture}
-            {ring}
-          </ThrottledButton>
-        }
-        // The back of a card ignores `disabled`: only its own lockout stops it.
-        back={
-          <ThrottledButton
-            {...card}
-            {...faceBorder(false, true)}
-            testID={isFlipped ? testID : undefined}
-            accessibilityLabel={isFlipped ? shown : undefined}
-          />
-        }
-      />
-    </View>
+    <ThrottledButton
+      {...card}
+      testID={testID}
+      accessibilityLabel={label ?? (isFlipped ? extraTexts.covered : name)}
+      disabled={!isFlipped && disabled}
+      style={[styles.tile, tilePlace(size)]}
+      look={(sunk) => (
+        <FlipCard
+          isFlipped={isFlipped}
+          flipEnded={flipEnded}
+          width={size.width}
+          height={size.height}
+          front={
+            <RaisedFace {...face} {...faceBorder(borderVisible, true)} sunk={sunk && !isFlipped}>
+              {picture}
+              {ring}
+            </RaisedFace>
+          }
+          back={<RaisedFace {...face} {...faceBorder(false, true)} sunk={sunk && isFlipped} />}
+        />
+      )}
+    />
   );
 }
 

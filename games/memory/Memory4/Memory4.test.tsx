@@ -9,6 +9,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { watchDrawings } from '../../../framework/frame/drawings';
 import { turnMs } from '../../../framework/tiles/FlipCard';
 import { extraTexts, language, strings } from '../../../texts';
 import Memory4 from './Memory4';
@@ -53,10 +54,14 @@ describe('Memory4 screen', () => {
     expect(blocked()).toBe(false);
 
     // Two different pictures: the grid closes while the second turns up, takes no third card, then both turn back.
+    // Closing it draws the pressed card and the blocker alone: neither the frame nor the banner.
     press(a);
     expect(labels()[a]).toBe(shown[a]);
     expect(blocked()).toBe(false);
+    const watch = watchDrawings();
     press(b);
+    watch.stop();
+    expect(watch.drawn).toEqual([`grid-${b}`]);
     expect(labels()[b]).toBe(shown[b]);
     expect(blocked()).toBe(true);
     press(b2);
