@@ -217,6 +217,6 @@ describe('FlipCard on the web', () => {
     const style = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
     expect(style('flip-front')).not.toHaveProperty('transform');
-    expect(style('flip-back')).toMatchObject({ opacity: 0, transform: [{ scaleX: -1 }] });
+    expect(style('flip-back')).toMatchObject({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] });
   });
 });

@@ -12,10 +12,12 @@ export { turnMs };
 
 /**
  * How a face lies at rest: facing the viewer when shown, else turned away (seen from the front, a face turned half
- * round is its mirror image) and unseen; the browser paints nothing of a face it cannot see. No 3D transform at rest: a grid of cards in perspective costs the browser
- * a layer per face and a slow hit test for every touch.
+ * round is its mirror image) and unseen: hidden, not only clear, so that the browser paints and layers nothing of it
+ * (measured: a grid of 42 clear faces costs every press more). No 3D transform at rest: a grid of cards in
+ * perspective costs the browser a layer per face and a slow hit test for every touch.
  */
-const rest = (shown: boolean): ViewStyle => (shown ? { opacity: 1 } : { opacity: 0, transform: [{ scaleX: -1 }] });
+const rest = (shown: boolean): ViewStyle =>
+  shown ? { opacity: 1 } : ({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] } as ViewStyle);
 
 /**
  * A card that turns about its vertical axis between a front and a back view; both are always drawn. The browser
@@ -34,7 +36,7 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
     if (first.current) return;
     // On the web a view's ref is its element. A turn taken back half way turns back from where it stands.
     turning.current = isTurning(turning.current)
-      ? turnBack(turning.current)
+      ? turnBack(turning.current, frontFace.current, backFace.current, isFlipped)
       : turnCard(frontFace.current, backFace.current, isFlipped);
   }, [isFlipped]);
 

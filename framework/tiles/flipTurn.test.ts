@@ -38,20 +38,19 @@ const face = (name: string, asked: Asked[]) => ({
 });
 
 const angle = (degrees: number) => `perspective(800px) rotateY(${degrees}deg)`;
-/** A face's move, in sight on the first half of the turn (`seenFirst`) or on the second. */
-const move = (name: string, from: number, to: number, seenFirst: boolean) => {
-  const [first, second] = seenFirst ? [1, 0] : [0, 1];
-  return {
-    face: name,
-    keyframes: [
-      { transform: angle(from), opacity: first },
-      { opacity: first, offset: 0.5 },
-      { opacity: second, offset: 0.5 },
-      { transform: angle(to), opacity: second },
-    ],
-    options: { duration: turnMs, easing: 'ease-in-out' },
-  };
-};
+const move = (name: string, from: number, to: number) => ({
+  face: name,
+  keyframes: [{ transform: angle(from) }, { transform: angle(to) }],
+  options: { duration: turnMs, easing: 'ease-in-out' },
+});
+const unseen = { opacity: 0 };
+const seen = { opacity: 1, visibility: 'visible' };
+/** A face held at a look for `ms`, in one step with nothing between. */
+const held = (name: string, look: Keyframe, ms: number) => ({
+  face: name,
+  keyframes: [look, look],
+  options: { delay: ms, duration: 0, fill: 'backwards' },
+});
 
 function cardOf() {
   const asked: Asked[] = [];
@@ -60,14 +59,22 @@ function cardOf() {
 
 describe('turnCard', () => {
   it.each([
-    ['face down', true, [move('front', 0, 180, true), move('back', -180, 0, false)]],
-    ['face up', false, [move('front', 180, 0, false), move('back', 0, -180, true)]],
+    [
+      'face down',
+      true,
+      [move('front', 0, 180), move('back', -180, 0), held('back', unseen, turnMs / 2), held('front', seen, turnMs / 2)],
+    ],
+    [
+      'face up',
+      false,
+      [move('front', 180, 0), move('back', 0, -180), held('front', unseen, turnMs / 2), held('back', seen, turnMs / 2)],
+    ],
   ])(
     'turns the card %s in perspective, both faces the same way round, changing places when edge-on',
     (_way, toBack, expected) => {
       const { asked, front, back } = cardOf();
       const turn = turnCard(front, back, toBack);
-      expect(asked).toEqual(expected.map((wanted) => expect.objectContaining(wanted)));
+      expect(asked).toMatchObject(expected);
       expect(turn.moves).toHaveLength(2);
       expect(isTurning(turn)).toBe(true);
       // A turn that has ended is no longer one to take back.
@@ -75,23 +82,6 @@ describe('turnCard', () => {
       expect(isTurning(turn)).toBe(false);
     },
   );
-
-  it('changes the faces over exactly where the card stands edge-on, so neither is seen from behind', () => {
-    const { asked, front, back } = cardOf();
-    turnCard(front, back, true);
-    for (const { keyframes } of asked) {
-      const [from, to] = [keyframes[0]!, keyframes[keyframes.length - 1]!];
-      const edgeOn =
-        (parseFloat(String(from.transform).split('rotateY(')[1]!) +
-          parseFloat(String(to.transform).split('rotateY(')[1]!)) /
-        2;
-      expect(Math.abs(edgeOn)).toBe(90);
-      // In sight until the middle of the turn or from it on, never in between; the effect's easing keeps the middle.
-      const swap = keyframes.filter((frame) => frame.offset === 0.5).map((frame) => frame.opacity);
-      expect(swap).toEqual([from.opacity, to.opacity]);
-      expect(from.opacity).not.toBe(to.opacity);
-    }
-  });
 
   it.each([
     ['no element', null],
@@ -106,14 +96,51 @@ describe('turnCard', () => {
 });
 
 describe('turnBack', () => {
-  it('turns each move round where it stands, starts none anew, and takes back nothing where nothing turns', () => {
-    expect(turnBack(noTurn)).toEqual({ moves: [] });
+  it('takes back what there is, and holds no face it cannot animate', () => {
+    const { asked, front, back } = cardOf();
+    expect(turnBack(noTurn, front, back, false)).toEqual({ moves: [], holds: [] });
+    expect(asked).toEqual([]);
+    const turn = turnCard(front, back, true);
+    for (const animation of asked) animation.currentTime = 200;
+    const taken = turnBack(turn, null, back, false);
+    expect(taken.holds).toEqual([]);
+    expect(taken.moves.map((moving) => moving.playbackRate)).toEqual([-1, -1]);
+  });
+
+  // A turn face down, taken back at a time of it, and perhaps taken back once more a little later.
+  it.each([
+    ['before it stood edge-on: the faces never changed places, so none is held', [100], []],
+    [
+      'after it stood edge-on: they change places again as it passes there on its way back',
+      [200],
+      [held('front', unseen, 50), held('back', seen, 50)],
+    ],
+    [
+      'twice, the second time on its way back, before it stood edge-on again: it does not pass there again',
+      [200, 170],
+      [],
+    ],
+    [
+      'twice, both times before it stood edge-on: it passes there now, going its first way again',
+      [100, 70],
+      [held('back', unseen, 80), held('front', seen, 80)],
+    ],
+  ])('takes a turn back %s', (_when, times, expected) => {
     const { asked, front, back } = cardOf();
     let turn = turnCard(front, back, true);
-    for (const rate of [-1, 1]) {
-      turn = turnBack(turn);
-      expect(turn.moves.map((moving) => moving.playbackRate)).toEqual([rate, rate]);
+    let toBack = true;
+    for (const time of times) {
+      const before = asked.length;
+      for (const moving of asked) moving.currentTime = time;
+      toBack = !toBack;
+      turn = turnBack(turn, front, back, toBack);
+      // The moves turn round where they stand; the holds of before are dropped, and no move starts anew.
+      expect(asked.filter((moving) => moving.keyframes[0]!.transform)).toHaveLength(2);
+      expect(asked.slice(0, before).filter((holding) => holding.options.fill && !holding.cancelled)).toEqual([]);
     }
-    expect(asked).toHaveLength(2);
+    expect(turn.holds).toMatchObject(expected);
+    expect(turn.holds).toHaveLength(expected.length);
+    const rate = times.length % 2 ? -1 : 1;
+    expect(turn.moves.map((moving) => moving.playbackRate)).toEqual([rate, rate]);
   });
 });
