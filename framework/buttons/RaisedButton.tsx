@@ -28,14 +28,20 @@ export type RaisedButtonProps = {
   testID?: string;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
-  /** Draws the button's look in place of the one face over its base, sunk while pressed: a card's two turning faces. */
-  look?: (sunk: boolean) => ReactNode;
+  /**
+   * Draws faces of the button's own look (`look`, as its one face would have it) in place of that one face, each
+   * sunk while pressed: a card's two turning faces.
+   */
+  drawFaces?: (sunk: boolean, look: FaceLook) => ReactNode;
 };
 
-type RaisedFaceProps = Pick<
+/** The look of a button's face over its base. */
+export type FaceLook = Pick<
   RaisedButtonProps,
-  'height' | 'backgroundColor' | 'backgroundDarker' | 'borderRadius' | 'borderColor' | 'borderWidth' | 'children'
-> & { sunk: boolean };
+  'height' | 'backgroundColor' | 'backgroundDarker' | 'borderRadius' | 'borderColor' | 'borderWidth'
+>;
+
+type RaisedFaceProps = FaceLook & Pick<RaisedButtonProps, 'children'> & { sunk: boolean };
 
 /**
  * The look of a raised button: a face over a darker base, sunk onto the base while pressed. The pressable draws
@@ -79,7 +85,7 @@ export function RaisedButton({
   testID,
   accessibilityLabel,
   style,
-  look: drawLook,
+  drawFaces,
   ...look
 }: RaisedButtonProps) {
   const { height, backgroundColor } = look;
@@ -110,8 +116,8 @@ export function RaisedButton({
     >
       {/* The pressable's own pressed state: the face sinks and rises with no render of the button. */}
       {({ pressed }) =>
-        drawLook ? (
-          drawLook(pressed && !disabled)
+        drawFaces ? (
+          drawFaces(pressed && !disabled, look)
         ) : (
           <RaisedFace {...look} sunk={pressed && !disabled}>
             {content}

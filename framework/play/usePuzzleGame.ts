@@ -112,7 +112,7 @@ export function usePuzzleBanner<Puzzle, Press, Timed>(session: PuzzleSession<Puz
 export function usePuzzleOpen<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): boolean {
   const [[get, later]] = useState(() => [
     () => session.getStatus().interactive,
-    () => session.getStatus().alertVisible,
+    () => verdictShown(session.getStatus()),
   ]);
   return useSessionValue(session.subscribeStatus, get, later);
 }

@@ -149,12 +149,6 @@ function ImageTile(props: GridItemProps) {
   }
   // One button for the card, named by the face in sight: a card lying face down tells nothing of its picture. A card
   // lying face down takes a press whatever `disabled` says; only its own lockout stops it.
-  const face = {
-    height: size.height,
-    backgroundColor: darkTileColor,
-    backgroundDarker: shadeColor(darkTileColor),
-    borderRadius: radius,
-  };
   return (
     <ThrottledButton
       {...card}
@@ -162,7 +156,7 @@ function ImageTile(props: GridItemProps) {
       accessibilityLabel={label ?? (isFlipped ? extraTexts.covered : name)}
       disabled={!isFlipped && disabled}
       style={[styles.tile, tilePlace(size)]}
-      look={(sunk) => (
+      drawFaces={(sunk, face) => (
         <FlipCard
           isFlipped={isFlipped}
           flipEnded={flipEnded}
