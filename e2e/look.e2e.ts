@@ -9,7 +9,17 @@ import { touchTarget } from '../framework/tiles/tileLook';
 import en from '../texts/en';
 import ru from '../texts/ru';
 import type { PageOptions, Session } from './browser';
-import { holdingPointer, openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
+import {
+  holdingPointer,
+  openPage,
+  phone,
+  press,
+  pressAt,
+  progressRecords,
+  runFor,
+  settle,
+  startSession,
+} from './browser';
 import { solvers } from './solvers';
 
 // The script that draws the sheet of pictures names the pictures and their frames.
@@ -358,4 +368,41 @@ describe('a raised button held down', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('a tile in its lockout after a press', () => {
+  /** What the page, assistive technology and the tab key make of the button under `testID`. */
+  const lockState = (page: Page, testID: string) =>
+    page.getByTestId(testID).evaluate((button) => {
+      const face = button.children[1];
+      if (!face) throw new Error('the button has no face');
+      return {
+        disabledAttribute: button.hasAttribute('disabled'),
+        ariaDisabled: button.getAttribute('aria-disabled'),
+        tabIndex: (button as HTMLElement).tabIndex,
+        // Inherited styles, which the browser's own look of a disabled button would change all over the face.
+        faceLook: ['color', 'cursor', 'pointer-events'].map((name) => getComputedStyle(face).getPropertyValue(name)),
+      };
+    });
+
+  it.each([
+    ['a finger', true],
+    ['the mouse', false],
+  ])(
+    'is disabled for its two seconds by %s to assistive technology and the tab key, with its face left as it was',
+    async (_by, touch) => {
+      const { page, context, errors } = await openAt('en-US', phone, 'Attention1', 0, { touch });
+      await toGame(page);
+      const ready = await lockState(page, 'grid-0');
+      expect(ready).toMatchObject({ disabledAttribute: false, ariaDisabled: null, tabIndex: 0 });
+      // The first pick of a pair: the tile is marked and locked, and the puzzle goes on.
+      await pressAt(page, 'grid-0');
+      await runFor(page, 100);
+      expect(await lockState(page, 'grid-0')).toEqual({ ...ready, ariaDisabled: 'true', tabIndex: -1 });
+      await runFor(page, 2100);
+      expect(await lockState(page, 'grid-0')).toEqual(ready);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
