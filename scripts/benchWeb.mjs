@@ -131,7 +131,11 @@ function printGames() {
   const floors = [results.floor, results.floorAfter].filter(Boolean);
   const onePress = (run) => run.presses.filter((press) => press.tilesChanged === 1 && !press.ended);
   const floorPresses = floors.flatMap(onePress);
-  const floorLatency = median(floorPresses.map((press) => press.latency));
+  // Event Timing reports no press answered within 16 ms, its threshold: one whose frame was drawn while the bench
+  // waited for the report counts as 16 ms, a bound from above. Left out, it would leave a faster game its slower
+  // presses alone.
+  const latencyOf = (press) => press.latency ?? (press.drawn !== null && press.drawn !== undefined ? 16 : null);
+  const floorLatency = median(floorPresses.map(latencyOf));
   const floorMain = median(floorPresses.map((press) => press.mainThread));
   // Figures kept before the drawn frame was timed have none.
   const drawnOf = (presses) => median(presses.map((press) => press.drawn ?? null));
@@ -153,7 +157,7 @@ function printGames() {
 
   console.log(`\n## Presses (4× CPU; floor: Memory0 row 0, presses that change one tile: ${floorPresses.length})\n`);
   if (floors.length > 1) {
-    const [before, after] = floors.map((run) => median(onePress(run).map((press) => press.latency)));
+    const [before, after] = floors.map((run) => median(onePress(run).map(latencyOf)));
     // Event Timing counts in steps of 8 ms (less the probe's own time): about a step apart, the machine's speed
     // changed during the run.
     const drifted = Math.abs(before - after) >= 6;
@@ -167,7 +171,7 @@ function printGames() {
     [
       'floor',
       '0',
-      `${ms(floorLatency)} / ${ms(p90(floorPresses.map((p) => p.latency)))}`,
+      `${ms(floorLatency)} / ${ms(p90(floorPresses.map(latencyOf)))}`,
       '1.00×',
       fine(floorDrawn),
       Number.isFinite(floorDrawn) ? '1.00×' : '—',
@@ -184,7 +188,7 @@ function printGames() {
       : '—';
   const played = results.games.filter((game) => game.built && game.idle);
   for (const run of played) {
-    const latencies = run.presses.map((press) => press.latency);
+    const latencies = run.presses.map(latencyOf);
     pressRows.push([
       run.key,
       String(run.row),

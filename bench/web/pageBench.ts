@@ -235,6 +235,7 @@ type BenchWindow = {
   __benchBefore?: Record<string, string>;
   __benchPressAt?: number;
   __benchEvents?: number;
+  __benchEnded?: boolean;
 };
 
 async function pressableTiles(page: Page) {
@@ -304,6 +305,14 @@ async function pressOnce(page: Page, cdp: CDPSession, chooser: Chooser, index: n
     w.__benchBefore = w.__benchSignatures();
     w.__benchEvents = w.__bench.events.length;
     w.__benchPressAt = performance.now();
+    // Whether the press ends its puzzle: the banner shows a frame after it, for under a second. Watched from after
+    // the press's own frame, so that the watch adds nothing to it, and whatever the wait for that frame's report.
+    w.__benchEnded = false;
+    const watch = () => {
+      if (w.__benchBannerShown()) w.__benchEnded = true;
+      else if (performance.now() - (w.__benchPressAt ?? 0) < 1200) requestAnimationFrame(watch);
+    };
+    setTimeout(watch, 50);
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }, target);
   if (!box) return null;
@@ -356,7 +365,7 @@ async function pressOnce(page: Page, cdp: CDPSession, chooser: Chooser, index: n
     };
   });
   await page.waitForTimeout(250);
-  const ended = await page.evaluate(() => (window as never as BenchWindow).__benchBannerShown());
+  const ended = await page.evaluate(() => (window as never as BenchWindow).__benchEnded === true);
   const press: Press = {
     target,
     latency: result.latency,
