@@ -30,14 +30,39 @@ const OneShot = puzzleScreen(oneShot, ({ puzzle, play }) => (
   </>
 ));
 
+/** Each press turns a pair of cards up, which closes the puzzle until they have been looked at. */
+const closedMs = 480;
+const twoCards: PuzzleMachine<{ turned: number; closed: boolean }, 'T', 'open'> = {
+  game: 'Memory4',
+  timeLimit: 110,
+  maxDifficulty: 10,
+  deal: () => ({ puzzle: { turned: 0, closed: false } }),
+  takesPresses: (puzzle) => !puzzle.closed,
+  step: (puzzle, event) => {
+    if (event.type === 'press')
+      return { puzzle: { turned: puzzle.turned + 1, closed: true }, delays: [{ ms: closedMs, event: 'open' }] };
+    if (event.type === 'delayEnded') return { puzzle: { ...puzzle, closed: false } };
+    return { puzzle };
+  },
+};
+const TwoCards = puzzleScreen(twoCards, ({ puzzle, play }) => (
+  <>
+    <Text testID="turned">{puzzle.turned}</Text>
+    <Pressable testID="turn" onPress={() => play.press('T')} />
+  </>
+));
+
 describe('the verdict of a press, drawn after the frame that answers it', () => {
   setUpScreenTests();
 
-  it('is judged at the press, and shows its banner and blocker one frame later; a press in between counts for nothing', async () => {
+  const shownScore = () => screen.getByTestId('score').props.children as number;
+
+  it('is judged at the press, and shows its banner, blocker and points one frame later; a press in between counts for nothing', async () => {
     const store = await openGameAt(<OneShot />, 'memory1', 3);
     fireEvent.press(screen.getByTestId('solve'));
     const scored = store.getState().game.score;
     expect(scored).toBeGreaterThan(0);
+    expect(shownScore()).toBe(0);
     expect(blocked()).toBe(false);
     expect(banner().queryByText(strings.correct)).toBeNull();
     // A second finger before the frame: the session has judged and takes nothing more.
@@ -46,6 +71,7 @@ describe('the verdict of a press, drawn after the frame that answers it', () => 
     expect(store.getState().progress.gamesDifficulty.memory1).toBe(3);
     advanceInFrames(32);
     expect(blocked()).toBe(true);
+    expect(shownScore()).toBe(scored);
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(banner().queryByText(strings.wrong)).toBeNull();
   });
@@ -54,6 +80,22 @@ describe('the verdict of a press, drawn after the frame that answers it', () => 
     await openGameAt(<OneShot />, 'memory1', 0);
     fireEvent.press(screen.getByTestId('move'));
     expect(screen.getByTestId('moves').props.children).toBe(1);
+  });
+
+  it('closes the puzzle at a press that turns two cards up, and draws the cover one frame later; it opens at once', async () => {
+    await openGameAt(<TwoCards />, 'memory4', 0);
+    fireEvent.press(screen.getByTestId('turn'));
+    expect(screen.getByTestId('turned').props.children).toBe(1);
+    expect(blocked()).toBe(false);
+    // A press before the frame: the puzzle is closed, and takes nothing.
+    fireEvent.press(screen.getByTestId('turn'));
+    expect(screen.getByTestId('turned').props.children).toBe(1);
+    advanceInFrames(32);
+    expect(blocked()).toBe(true);
+    advanceInFrames(closedMs - 32);
+    expect(blocked()).toBe(false);
+    fireEvent.press(screen.getByTestId('turn'));
+    expect(screen.getByTestId('turned').props.children).toBe(2);
   });
 
   it('leaves nothing of the verdict pending once the screen has gone', async () => {

@@ -108,11 +108,12 @@ export function usePuzzleBanner<Puzzle, Press, Timed>(session: PuzzleSession<Puz
   return useSessionValue(session.subscribeStatus, get, verdictShown);
 }
 
-/** Whether the puzzle in play takes presses now; the verdict closes it only after the frame that answers the press. */
+// The session takes no press while its puzzle is closed, so the cover that closes it can wait for the frame that
+// answers the press (a verdict, or two cards turned up); it goes the moment the puzzle opens again.
+const closing = (open: boolean) => !open;
+
+/** Whether the puzzle in play takes presses now; a press that closes it is answered before the cover is drawn. */
 export function usePuzzleOpen<Puzzle, Press, Timed>(session: PuzzleSession<Puzzle, Press, Timed>): boolean {
-  const [[get, later]] = useState(() => [
-    () => session.getStatus().interactive,
-    () => verdictShown(session.getStatus()),
-  ]);
-  return useSessionValue(session.subscribeStatus, get, later);
+  const [get] = useState(() => () => session.getStatus().interactive);
+  return useSessionValue(session.subscribeStatus, get, closing);
 }
