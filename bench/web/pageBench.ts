@@ -304,15 +304,18 @@ async function pressOnce(page: Page, cdp: CDPSession, chooser: Chooser, index: n
     const r = el.getBoundingClientRect();
     w.__benchBefore = w.__benchSignatures();
     w.__benchEvents = w.__bench.events.length;
-    w.__benchPressAt = performance.now();
+    const pressAt = performance.now();
+    w.__benchPressAt = pressAt;
     // Whether the press ends its puzzle: the banner shows a frame after it, for under a second. Watched from after
-    // the press's own frame, so that the watch adds nothing to it, and whatever the wait for that frame's report.
+    // the press's own frame, so that the watch adds nothing to it, whatever the wait for that frame's report, and
+    // only until the next press, which watches for itself.
     w.__benchEnded = false;
     const watch = () => {
+      if (w.__benchPressAt !== pressAt) return;
       if (w.__benchBannerShown()) w.__benchEnded = true;
-      else if (performance.now() - (w.__benchPressAt ?? 0) < 1200) requestAnimationFrame(watch);
+      else if (performance.now() - pressAt < 1200) requestAnimationFrame(watch);
     };
-    setTimeout(watch, 50);
+    setTimeout(watch, 100);
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }, target);
   if (!box) return null;
