@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QuarterTurnView } from './TurnedView';
 import type * as WebModule from './TurnedView.web';
@@ -121,25 +121,43 @@ describe('the web turns', () => {
     },
   );
 
-  it('TurningView draws its four pauses once and lets the browser turn it over and over', () => {
+  it('TurningView draws its four pauses once and hands the browser one endless web animation, ended with the view', () => {
     const pauses = [310, 420, 500, 300];
     let drawnPauses = 0;
     const nextPauseMs = jest.fn((): number => pauses[drawnPauses++]!);
+    const cancel = jest.fn();
+    const animate = jest.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ cancel }));
     const view = () => (
       <WebTurningView direction={-1} nextPauseMs={nextPauseMs}>
         <Text>content</Text>
       </WebTurningView>
     );
-    render(view());
+    // A test's view stands in for the page's element: it takes the animation.
+    const element = (View as unknown as { prototype: { animate?: typeof animate } }).prototype;
+    element.animate = animate;
+    try {
+      render(view());
+    } finally {
+      delete element.animate;
+    }
     screen.rerender(view());
     advance(5000);
     expect(nextPauseMs).toHaveBeenCalledTimes(4);
-    const style = StyleSheet.flatten(screen.root.findAll((node) => typeof node.type === 'string')[0]!.props.style);
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [frames, options] = animate.mock.calls[0]!;
     const { keyframes, ms } = turningKeyframes(-1, pauses);
-    expect(style).toMatchObject({
-      animationKeyframes: keyframes,
-      animationDuration: `${ms}ms`,
-      animationIterationCount: 'infinite',
-    });
+    expect(options).toEqual({ duration: ms, iterations: Infinity, easing: 'linear' });
+    // The same course, in order from its start to its end, a whole turn round, where it looks as it began.
+    expect(frames.map(({ offset, transform }) => [`${(offset! * 100).toFixed(3)}%`, transform])).toEqual(
+      Object.entries(keyframes).map(([at, look]) => [at, look.transform]),
+    );
+    expect(frames[0]).toEqual({ offset: 0, transform: 'rotate(0deg)' });
+    expect(frames.at(-1)).toEqual({ offset: 1, transform: 'rotate(-360deg)' });
+    // No CSS animation of its own, which would tell the page of every round.
+    const style = StyleSheet.flatten(screen.root.findAll((node) => typeof node.type === 'string')[0]!.props.style);
+    expect(style).not.toHaveProperty('animationKeyframes');
+    expect(cancel).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { quarterTurnKeyframes, quarterTurnMs, turningKeyframes } from './turns';
 
-// The browser runs each turn as a CSS animation: no drawing of the page's own, frame after frame.
+// The browser runs each turn itself: no drawing of the page's own, frame after frame.
 
 type TurnedProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -57,23 +57,33 @@ export function QuarterTurnView({ direction, turned, delayMs = 0, style, childre
 
 type TurningProps = TurnedProps & { direction: 1 | -1; nextPauseMs: () => number };
 
-/** The turns of a whole turn, their pauses drawn at the first drawing, over and over. */
+/**
+ * The turns of a whole turn, their pauses drawn at the first drawing, over and over: a web animation, which tells
+ * the page nothing as it goes. An endless CSS animation would fire an event at the end of every round, which React
+ * listens for, and the browser would draw frames of the page's own around each one.
+ */
 export function TurningView({ direction, nextPauseMs, style, children }: TurningProps) {
-  const [turning] = useState(() => {
-    const { keyframes, ms } = turningKeyframes(
+  const [turn] = useState(() =>
+    turningKeyframes(
       direction,
       [0, 1, 2, 3].map(() => nextPauseMs()),
-    );
-    return StyleSheet.create({
-      turning: css({
-        animationKeyframes: keyframes,
-        animationDuration: `${ms}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      }),
-    }).turning;
-  });
-  return <View style={[styles.centre, style, turning]}>{children}</View>;
+    ),
+  );
+  const node = useRef<View>(null);
+  // Before the first paint, so the view is never seen standing still.
+  useLayoutEffect(() => {
+    // On the web a view's ref is its element; nothing turns where it cannot be animated.
+    const element = node.current as unknown as Partial<HTMLElement> | null;
+    if (typeof element?.animate !== 'function') return undefined;
+    const frames = Object.entries(turn.keyframes).map(([at, look]) => ({ offset: parseFloat(at) / 100, ...look }));
+    const animation = element.animate(frames, { duration: turn.ms, iterations: Infinity, easing: 'linear' });
+    return () => animation.cancel();
+  }, [turn]);
+  return (
+    <View ref={node} style={[styles.centre, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
