@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import type { RootState } from '../../store/store';
 import { formatTime } from '../../store/timer';
 import { extraTexts } from '../../texts';
 import { headerBackground } from '../colors';
-import { afterPaint } from '../play/afterPaint';
+import type { Listener } from '../play/puzzleSession';
+import { useSessionValue } from '../play/usePuzzleGame';
 import { displayFont } from '../theme';
 import { countDrawing } from './drawings';
 import { useGameCommands } from './GameCommands';
@@ -44,39 +44,15 @@ function TimerLabel() {
   );
 }
 
-/**
- * A value of the store, drawn once the frame that answers the press which changed it has been drawn: the points of a
- * verdict come with its banner, and the press's own frame draws its tiles alone.
- */
-function useAfterPress<T>(select: (state: RootState) => T): T {
-  const store = useAppStore();
-  const [shown, setShown] = useState(() => select(store.getState()));
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    let seen = select(store.getState());
-    // The latest value when it is drawn: a change in between is never lost.
-    const show = () => setShown(() => select(store.getState()));
-    const unsubscribe = store.subscribe(() => {
-      const next = select(store.getState());
-      if (Object.is(next, seen)) return;
-      seen = next;
-      cancel?.();
-      cancel = afterPaint(show);
-    });
-    // A change between the drawing and the subscription; an unchanged value draws nothing again.
-    show();
-    return () => {
-      unsubscribe();
-      cancel?.();
-    };
-  }, [store, select]);
-  return shown;
-}
-
-const selectScore = (state: RootState) => state.game.score;
+// The points of a verdict come with its banner, after the frame that answers the press, which draws its tiles alone.
+const always = () => true;
 
 function ScoreLabel() {
-  const score = useAfterPress(selectScore);
+  const store = useAppStore();
+  const [[subscribe, get]] = useState(
+    () => [(listener: Listener) => store.subscribe(() => listener(false)), () => store.getState().game.score] as const,
+  );
+  const score = useSessionValue(subscribe, get, always);
   return (
     <Text testID="score" accessibilityLabel={`${extraTexts.scoreLabel} ${score}`} style={[styles.label, styles.score]}>
       {score}

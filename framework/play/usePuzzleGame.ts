@@ -47,12 +47,14 @@ export function usePuzzleSession<Puzzle, Press, Timed>(
   return session;
 }
 
+const unseen = Symbol('unseen');
+
 /**
- * A value of the session, drawn again whenever it changes. A deal is drawn as a transition: React draws the new
- * puzzle in slices between frames and shows it, with its flags, all at once, while the old one stays closed.
- * A value that `later` picks is drawn only after the frame that answers the press.
+ * A value of the session (or of the store), drawn again whenever it changes. A deal is drawn as a transition: React
+ * draws the new puzzle in slices between frames and shows it, with its flags, all at once, while the old one stays
+ * closed. A value that `later` picks is drawn only after the frame that answers the press.
  */
-function useSessionValue<T>(
+export function useSessionValue<T>(
   subscribe: (listener: Listener) => () => void,
   get: () => T,
   later?: (value: T) => boolean,
@@ -60,8 +62,12 @@ function useSessionValue<T>(
   const [value, setValue] = useState(get);
   useLayoutEffect(() => {
     let cancel: (() => void) | undefined;
+    let seen: T | typeof unseen = unseen;
     const update = (dealt: boolean) => {
       const next = get();
+      // Nothing new since the last call: whatever is waiting to be drawn still draws the latest value.
+      if (!dealt && Object.is(next, seen)) return;
+      seen = next;
       if (dealt) startTransition(() => setValue(() => next));
       else if (later?.(next)) {
         cancel?.();
