@@ -221,6 +221,7 @@ function frameStats(times: number[]): FrameStats {
 
 type BenchWindow = {
   __bench: {
+    setWatchFrames: (on: boolean) => void;
     commits: { t: number; components: number; tiles: string[]; walkMs: number }[];
     events: { id: number; start: number; duration: number }[];
     drawn: { start: number; end: number }[];
@@ -268,28 +269,41 @@ async function waitForPressable(page: Page, ms: number) {
   return [];
 }
 
+/**
+ * Two windows of `ms` each, from the moment the game takes presses. The first watches the frames, which takes in the
+ * end of the first deal (a big grid is drawn over a few frames, and cards may still be turning face down), and counts
+ * React's commits. The second times the main thread with the frame watch stopped: the watch asks for a frame at every
+ * refresh, and on a page whose only motion is run by the compositor, that alone makes the page's thread draw every
+ * frame, which the page left alone does not do.
+ */
 async function measureIdle(page: Page, cdp: CDPSession, ms: number): Promise<Idle> {
   const start = await page.evaluate(() => {
     const bench = (window as never as BenchWindow).__bench;
     return { at: performance.now(), commits: bench.commits.length };
   });
-  const before = await taskSeconds(cdp);
   await page.waitForTimeout(ms);
-  const after = await taskSeconds(cdp);
-  const end = await page.evaluate((from) => {
+  const watched = await page.evaluate((from) => {
     const bench = (window as never as BenchWindow).__bench;
+    bench.setWatchFrames(false);
     return {
       at: performance.now(),
       commits: bench.commits.length - from.commits,
       frames: bench.frames.filter((time) => time >= from.at),
     };
   }, start);
-  const elapsed = end.at - start.at;
+  const before = await taskSeconds(cdp);
+  await page.waitForTimeout(ms);
+  const after = await taskSeconds(cdp);
+  const end = await page.evaluate(() => {
+    const bench = (window as never as BenchWindow).__bench;
+    bench.setWatchFrames(true);
+    return performance.now();
+  });
   return {
-    ms: elapsed,
-    busy: ((after - before) * 1000) / elapsed,
-    commits: (end.commits * 1000) / elapsed,
-    frames: frameStats(end.frames),
+    ms: end - start.at,
+    busy: ((after - before) * 1000) / (end - watched.at),
+    commits: (watched.commits * 1000) / (watched.at - start.at),
+    frames: frameStats(watched.frames),
   };
 }
 

@@ -56,13 +56,27 @@
     opts,
   );
 
-  // Frame starts, for frames longer than a display refresh.
+  // Frame starts, for frames longer than a display refresh. The watch asks for a frame at every refresh, and so
+  // makes the page's thread draw one: on a page whose animations the compositor runs, that drawing costs the page
+  // what it would not cost it unwatched, so the watch stops while the page's own idle time is measured.
+  let watching = false;
   const frame = (time) => {
+    if (!bench.watchFrames) {
+      watching = false;
+      return;
+    }
     bench.frames.push(time);
     if (bench.frames.length > 20000) bench.frames.splice(0, 10000);
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  bench.setWatchFrames = (on) => {
+    bench.watchFrames = on;
+    if (on && !watching) {
+      watching = true;
+      requestAnimationFrame(frame);
+    }
+  };
+  bench.setWatchFrames(true);
 
   // The first frame that shows Home with its font ready, and the first that shows the app's own Home, not the page's
   // first paint of it.
