@@ -95,7 +95,7 @@ console.log(
       [
         'navigation → Home painted',
         spread(startup.app.painted),
-        `blank page: ${ms(blankPainted)}`,
+        `blank page: ${spread(startup.blank.painted)}`,
         ratio(homePainted, blankPainted),
       ],
       ['script time before Home painted', ms(median(startup.app.scriptMs)), ms(median(startup.blank.scriptMs)), ''],

@@ -533,7 +533,7 @@ export type PageResults = {
 
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 5, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
+  settings = { rounds: 15, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({

@@ -10,7 +10,7 @@ it('measures the exported web build', async () => {
     process.env.BENCH_WEB_DIST ? resolve(process.env.BENCH_WEB_DIST) : undefined,
     quick
       ? { rounds: 1, presses: 3, idleMs: 500, lighthouse: 1, games }
-      : { rounds: 5, presses: 6, idleMs: 1500, lighthouse: 5, games },
+      : { rounds: 15, presses: 6, idleMs: 1500, lighthouse: 5, games },
   );
   writeFileSync(process.env.BENCH_WEB_OUT ?? 'bench-web.json', JSON.stringify(results));
 });
