@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import type { PuzzleSession } from '../play/puzzleSession';
 import { usePuzzle, usePuzzleBanner, usePuzzleOpen, usePuzzleSession } from '../play/usePuzzleGame';
 import { useAppWidth } from '../theme';
+import { DealsContext, DealsUnderWay, useAnyDealUnderWay } from './dealsUnderWay';
 import { AreaBlocker, GameScreen } from './GameScreen';
 
 /** What a game's view is given: the puzzle to draw and the session to send the player's presses to. */
@@ -30,9 +31,12 @@ export function puzzleScreen<Puzzle, Press, Timed>(
     return puzzle === null ? null : <View puzzle={puzzle} play={session} />;
   });
 
-  // Drawn again by itself when the puzzle closes to presses or opens again, with no drawing of the frame.
+  // Drawn again by itself when the puzzle closes to presses or opens again, with no drawing of the frame. A grid that
+  // draws its deal over frames closes the whole area until all of it shows.
   const Blocker = memo(function PuzzleBlocker({ session }: Session<Puzzle, Press, Timed>) {
-    return <AreaBlocker open={usePuzzleOpen(session)} />;
+    const open = usePuzzleOpen(session);
+    const dealing = useAnyDealUnderWay();
+    return <AreaBlocker open={open && !dealing} />;
   });
 
   function Frame({ session }: Session<Puzzle, Press, Timed>) {
@@ -50,7 +54,12 @@ export function puzzleScreen<Puzzle, Press, Timed>(
   }
 
   function PuzzleGameScreen() {
-    return <Frame session={usePuzzleSession(machine)} />;
+    const [deals] = useState(() => new DealsUnderWay());
+    return (
+      <DealsContext.Provider value={deals}>
+        <Frame session={usePuzzleSession(machine)} />
+      </DealsContext.Provider>
+    );
   }
   PuzzleGameScreen.displayName = machine.game;
   return PuzzleGameScreen;

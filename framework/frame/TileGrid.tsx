@@ -11,6 +11,7 @@ import { GridItem, MemoGridItem, sameSize } from '../tiles/GridItem';
 import type { Tile } from '../tiles/tileTypes';
 import { TileType } from '../tiles/tileTypes';
 import { dealSliceWeight } from './dealSlices';
+import { useDealUnderWay } from './dealsUnderWay';
 import type { TileSize } from './sizing';
 import { tilePlace } from './sizing';
 import { TouchBlocker } from './TouchBlocker';
@@ -161,16 +162,20 @@ const TileRow = memoized(
 export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   const { testID, tiles, numColumns, size, memo = false, disabled, label, onPress, tileProps, style } = props;
   const columns = Math.max(numColumns, 1);
-  // A memo tile keeps the handler of the redraw it last took; this one always reaches the latest `onPress`.
-  const press = useLatestCallback((tile: T) => onPress?.(tile));
+  const rows: (readonly T[])[] = [];
+  for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
+  const { shown, held, dealing } = useRowsInSlices(rows, columns);
+  const deals = useDealUnderWay(dealing);
+  // A memo tile keeps the handler of the redraw it last took; this one always reaches the latest `onPress`. A press
+  // from the keyboard passes under the covers: it too waits until every grid of the screen shows its deal.
+  const press = useLatestCallback((tile: T) => {
+    if (!deals.busy()) onPress?.(tile);
+  });
   const extras = (tile: Tile): Extras => ({
     ...tileProps?.(tile as T),
     label: label?.(tile as T),
     onItemSelected: onPress && (() => press(tile as T)),
   });
-  const rows: (readonly T[])[] = [];
-  for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
-  const { shown, held, dealing } = useRowsInSlices(rows, columns);
   return (
     <View testID={testID} style={[styles.grid, style]}>
       {/* A new column count builds the whole grid anew, tiles and their lockouts included. */}

@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { PuzzleMachine } from '../play/puzzleMachine';
+import type { Tile } from '../tiles/tileTypes';
+import { advanceInFrames, blocked, gridLabels, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import { puzzleScreen } from './PuzzleScreen';
+import { TileGrid } from './TileGrid';
+
+// The browser's way, with slices of six tiles: a question of nine tiles is drawn over two frames.
+jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
+jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+
+const size = { width: 60, height: 60, gap: 8 };
+const titles = (values: number[]): Tile[] => values.map((value, id) => ({ id, type: 'TITLE', value }));
+
+/** A question of nine numbers of the round, and three answers: an even one solves it. */
+type QuizPuzzle = { round: number };
+const quiz: PuzzleMachine<QuizPuzzle, number> = {
+  game: 'Thinking1',
+  timeLimit: 110,
+  maxDifficulty: 17,
+  deal: () => ({ puzzle: { round: 0 } }),
+  step: (puzzle, event) =>
+    event.type === 'press' ? { puzzle, verdict: event.press % 2 === 0 ? 'solved' : 'failed' } : { puzzle },
+};
+let dealt = 0;
+const Quiz = puzzleScreen(quiz, ({ play }) => {
+  // Each deal is a new puzzle object: the view is drawn again with the next round's numbers.
+  const round = (dealt += 1);
+  return (
+    <>
+      <TileGrid
+        memo
+        disabled
+        testID="question"
+        tiles={titles([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => round * 10 + k))}
+        numColumns={3}
+        size={size}
+      />
+      <TileGrid
+        memo
+        testID="answers"
+        tiles={titles([0, 1, 2])}
+        numColumns={3}
+        size={size}
+        onPress={(answer) => play.press(answer.value as number)}
+      />
+    </>
+  );
+});
+
+describe('a question drawn over frames beside its answers', () => {
+  setUpScreenTests();
+  beforeEach(() => {
+    dealt = 0;
+  });
+
+  it('closes the whole game area, answers too, from its first slice until all of it shows', async () => {
+    const store = await openGameAt(<Quiz />, 'thinking1', 0);
+    const round = dealt;
+    expect(gridLabels('question')).toHaveLength(6);
+    expect(gridLabels('answers')).toEqual(['0', '1', '2']);
+    expect(blocked()).toBe(true);
+    // A press that passes under the cover (a keyboard's) is not taken either.
+    fireEvent.press(screen.getByTestId('answers-0'));
+    advanceInFrames(48);
+    expect(store.getState().game.score).toBe(0);
+    expect(blocked()).toBe(false);
+    expect(gridLabels('question')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => String(round * 10 + k)));
+    fireEvent.press(screen.getByTestId('answers-2'));
+    advanceInFrames(32);
+    expect(store.getState().game.score).toBeGreaterThan(0);
+  });
+
+  it('closes it again for the next deal, whose last rows still show the question before', async () => {
+    await openGameAt(<Quiz />, 'thinking1', 0);
+    advanceInFrames(48);
+    const first = gridLabels('question');
+    fireEvent.press(screen.getByTestId('answers-1'));
+    // Through the banner, until the next question's first slice is drawn over the last one.
+    let frames = 0;
+    while (gridLabels('question')[0] === first[0] && frames < 200) {
+      advanceInFrames(16);
+      frames += 1;
+    }
+    expect(gridLabels('question')[0]).not.toBe(first[0]);
+    expect(gridLabels('question').slice(6)).toEqual(first.slice(6));
+    expect(blocked()).toBe(true);
+    advanceInFrames(48);
+    expect(gridLabels('question').slice(6)).not.toEqual(first.slice(6));
+    expect(blocked()).toBe(false);
+  });
+});

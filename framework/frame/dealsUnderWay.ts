@@ -1,0 +1,65 @@
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
+
+/**
+ * The grids of one game screen that are still drawing a deal over frames. A row of such a grid may still show the
+ * last puzzle, so while any grid of the screen is dealing, none of its grids takes a press: not even an answer row
+ * that is already drawn in full beside a question that is not.
+ */
+export class DealsUnderWay {
+  private count = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly busy = () => this.count > 0;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** A grid has started drawing a deal; the call returned says that all of it shows. */
+  begin(): () => void {
+    this.count += 1;
+    this.changed();
+    let over = false;
+    return () => {
+      if (over) return;
+      over = true;
+      this.count -= 1;
+      this.changed();
+    };
+  }
+
+  private changed() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A game screen gives its grids one; a grid drawn on its own has the shared one. */
+export const DealsContext = createContext(new DealsUnderWay());
+
+/**
+ * Tells the screen while this grid is dealing, from the commit that starts the deal to the one that ends it, so that
+ * the screen closes before the first slice is painted. Returns the screen's deals, to ask at a press.
+ */
+export function useDealUnderWay(dealing: boolean): DealsUnderWay {
+  const deals = useContext(DealsContext);
+  useLayoutEffect(() => (dealing ? deals.begin() : undefined), [dealing, deals]);
+  return deals;
+}
+
+/**
+ * Whether any grid of the screen is dealing. Followed from the commit's layout phase, which runs the grids' first:
+ * a deal that starts in a commit closes the screen before that commit is painted, the first deal of all too.
+ */
+export function useAnyDealUnderWay(): boolean {
+  const deals = useContext(DealsContext);
+  const [busy, setBusy] = useState(deals.busy);
+  useLayoutEffect(() => {
+    const follow = () => setBusy(deals.busy());
+    follow();
+    return deals.subscribe(follow);
+  }, [deals]);
+  return busy;
+}
