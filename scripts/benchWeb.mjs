@@ -127,8 +127,8 @@ if (results.floor) printGames();
 
 function printGames() {
   // Presses after which one tile changed and the puzzle went on: the floor of a press. It is measured before the
-  // games and again after them (figures kept before that have the first only), and the two are pooled.
-  const floors = [results.floor, results.floorAfter].filter(Boolean);
+  // games, between them and after them (figures kept before that have fewer), and all are pooled.
+  const floors = [results.floor, ...(results.floorsBetween ?? []), results.floorAfter].filter(Boolean);
   const onePress = (run) => run.presses.filter((press) => press.tilesChanged === 1 && !press.ended);
   const floorPresses = floors.flatMap(onePress);
   // Event Timing reports no press answered within 16 ms, its threshold: one whose frame was drawn while the bench
@@ -157,12 +157,15 @@ function printGames() {
 
   console.log(`\n## Presses (4× CPU; floor: Memory0 row 0, presses that change one tile: ${floorPresses.length})\n`);
   if (floors.length > 1) {
-    const [before, after] = floors.map((run) => median(onePress(run).map(latencyOf)));
+    const latencies = floors.map((run) => median(onePress(run).map(latencyOf)));
+    const drawn = floors.map((run) => drawnOf(onePress(run)));
     // Event Timing counts in steps of 8 ms (less the probe's own time): about a step apart, the machine's speed
     // changed during the run.
-    const drifted = Math.abs(before - after) >= 6;
+    const drifted = Math.max(...latencies) - Math.min(...latencies) >= 6;
     console.log(
-      `The floor's median was ${ms(before)} before the games and ${ms(after)} after them.${
+      `The floor's medians through the run, first before the games and last after them: ${latencies
+        .map(ms)
+        .join(', ')} (frame drawn: ${drawn.map(fine).join(', ')}).${
         drifted ? ' The machine changed speed during the run: trust a ratio less, or run again.' : ''
       }\n`,
     );

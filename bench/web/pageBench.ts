@@ -524,6 +524,8 @@ export type PageResults = {
   bytes: ReturnType<typeof measureBytes>;
   /** The games' figures; left out when only the start-up was asked for. */
   floor?: GameRun;
+  /** The floor measured again between the games (after each third of them), pooled with the others. */
+  floorsBetween?: GameRun[];
   /** The floor measured again after the games, so that a machine that slowed down or sped up meanwhile shows. */
   floorAfter?: GameRun;
   games: GameRun[];
@@ -549,7 +551,11 @@ export async function runPageBench(
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
     const games: GameRun[] = [];
-    for (const key of gameKeys) {
+    const floorsBetween: GameRun[] = [];
+    // A shared machine changes speed over minutes: the floor is measured through the run, not only at its ends.
+    const thirds = new Set([Math.round(gameKeys.length / 3), Math.round((2 * gameKeys.length) / 3)]);
+    for (const [position, key] of gameKeys.entries()) {
+      if (thirds.has(position)) floorsBetween.push(await measureFloor());
       const rows = [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])];
       for (const row of rows) {
         const run = await measureGame(browser, url, key, row, settings);
@@ -561,7 +567,7 @@ export async function runPageBench(
     // A walk that gets stuck is reported, not fatal: the figures before it still count.
     const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
     const lighthouse = await runLighthouse(url, settings.lighthouse);
-    return { startup, bytes, floor, floorAfter, games, walk, lighthouse };
+    return { startup, bytes, floor, floorsBetween, floorAfter, games, walk, lighthouse };
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
