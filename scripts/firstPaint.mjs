@@ -13,7 +13,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { appColumnWidth, homeLanguage, homeMarkup, showHome, startInSlices } = require('./firstPaint/page.js');
-const { bandsOf, mergeSheets } = require('./firstPaint/bands.js');
+const { bandsOf, mergeSheets, packBands } = require('./firstPaint/bands.js');
 const { chromiumPath } = require('./chromiumPath.js');
 
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -198,11 +198,16 @@ try {
     const [inColumn, inShort] = await Promise.all([home(column), draw(short.width, short.height)]);
     if (inColumn !== inShort)
       fail(`Home in a window of ${short.width} × ${short.height} is not Home at its column's width, ${column}`);
-    languages[language] = await bandsOf(home, { narrowest, widest, desktop, step: gridStep });
-    if (languages[language].length > 40) fail(`Home in ${language} changes with the width in too many steps to keep`);
+    const bands = await bandsOf(home, { narrowest, widest, desktop, step: gridStep });
+    if (bands.length > 40) fail(`Home in ${language} changes with the width in too many steps to keep`);
     const elements = (markup) => markup.match(/<[a-z]/g).length;
-    if (languages[language].some((band) => elements(band.markup) !== elements(inColumn)))
+    if (bands.some((band) => elements(band.markup) !== elements(inColumn)))
       fail(`Home in ${language} is made of other elements at some widths`);
+    // Held as changes to the first band, and checked to give every band back whole.
+    languages[language] = packBands(bands);
+    for (const band of bands)
+      if (homeMarkup(languages[language], band.from) !== homeMarkup(bands, band.from))
+        fail(`Home in ${language} at ${band.from} px does not come back whole from its changes`);
     if (homeLanguage([locale]) !== language) fail(`the locale ${locale} is not ${language}`);
     await Promise.all(contexts.map((context) => context.close()));
   }
@@ -238,8 +243,10 @@ try {
         writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
-  const bands = Object.entries(languages).map(([language, list]) => `${language} ${list.map((b) => b.from).join('/')}`);
-  console.log(`Home's first paint: ${bands.join(', ')} px; ${modules.length} start-up modules in order`);
+  const widths = Object.entries(languages).map(
+    ([language, list]) => `${language} ${list.map((b) => b.from).join('/')}`,
+  );
+  console.log(`Home's first paint: ${widths.join(', ')} px; ${modules.length} start-up modules in order`);
 } finally {
   await browser.close();
   server.close();

@@ -68,6 +68,25 @@ async function bandsOf(home, { narrowest, widest, desktop, step }) {
   return bands.map(({ from, markup }) => ({ from, markup }));
 }
 
+// The runs of characters that part names and numbers in markup; homeMarkup (page.js) cuts the same way.
+const markupCut = /([\s"=;:<>,()]+)/;
+
+/**
+ * The bands as the page holds them: the first whole, and each other one as the pieces of the first's markup that it
+ * changes, where the two cut into as many pieces (else whole).
+ */
+function packBands(bands) {
+  const [first, ...rest] = bands;
+  if (!first) return [];
+  const base = first.markup.split(markupCut);
+  const packed = rest.map(({ from, markup }) => {
+    const pieces = markup.split(markupCut);
+    if (pieces.length !== base.length) return { from, markup };
+    return { from, tokens: pieces.flatMap((piece, index) => (piece === base[index] ? [] : [[index, piece]])) };
+  });
+  return [first, ...packed];
+}
+
 const groupMark = /^\[stylesheet-group="([\d.]+)"\]/;
 
 /**
@@ -92,4 +111,4 @@ function mergeSheets(sheets) {
     .flatMap(([, group]) => [group.mark, ...group.rules]);
 }
 
-module.exports = { linearMarkup, bandsOf, mergeSheets };
+module.exports = { linearMarkup, bandsOf, packBands, mergeSheets };

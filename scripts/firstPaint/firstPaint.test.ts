@@ -1,5 +1,5 @@
 import { languageFor } from '../../texts';
-import { bandsOf, linearMarkup, mergeSheets } from './bands';
+import { bandsOf, linearMarkup, mergeSheets, packBands } from './bands';
 import { homeLanguage, homeMarkup, startInSlices } from './page';
 
 describe("the page's first paint", () => {
@@ -64,6 +64,31 @@ describe('the bands of widths', () => {
     // One band for each caption size, and one where the button stops growing.
     expect(bands.map((band) => band.from)).toEqual([320, 325, 336, 348, 359, 371, 382, 448]);
     expect(asked.size).toBeLessThan(160);
+  });
+
+  it('are held as the pieces each band changes in the first, and give every width back whole', async () => {
+    const bands = await bandsOf(async (width) => home(width), { narrowest: 320, widest: 480, desktop: 1280, step: 16 });
+    const packed = packBands(bands);
+    expect(packed[0]).toEqual(bands[0]);
+    expect(packed.slice(1).every((band) => 'tokens' in band && band.tokens.length <= 3)).toBe(true);
+    for (let width = 320; width <= 1400; width += 1) expect(homeMarkup(packed, width)).toBe(home(width));
+    expect(homeMarkup(packed, 319)).toBeNull();
+  });
+
+  it('keep whole a band that cuts into other pieces than the first', () => {
+    const bands = [
+      { from: 320, markup: '<div style="width: {{w-48}}px;">START</div>' },
+      { from: 400, markup: '<div style="width: 352px;">START TRAINING</div>' },
+      { from: 448, markup: '<div style="width: 400px;">START</div>' },
+    ];
+    const packed = packBands(bands);
+    expect(packed[1]).toEqual(bands[1]);
+    expect(packed[2]).toEqual({ from: 448, tokens: [[expect.any(Number), '400px']] });
+    expect(bands.map((band) => homeMarkup(packed, band.from))).toEqual([
+      '<div style="width: 272px;">START</div>',
+      bands[1]!.markup,
+      bands[2]!.markup,
+    ]);
   });
 });
 

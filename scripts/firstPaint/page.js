@@ -16,16 +16,23 @@ function homeLanguage(tags) {
 
 /**
  * The markup of the band of widths that holds `width`, or null below the narrowest band. In it {{w-48}} stands for
- * the width less 48, written with as many decimals as the offset has.
+ * the width less 48, written with as many decimals as the offset has. A band after the first may be written as the
+ * pieces of the first band's markup that it changes (`tokens`, [index, text] pairs): bands differ by a handful of
+ * class names and numbers, and the page need not hold each of them whole.
  */
 function homeMarkup(bands, width) {
   let band = null;
   for (const candidate of bands) if (width >= candidate.from) band = candidate;
-  return (
-    band &&
-    band.markup.replace(/\{\{w([+-]\d+(?:\.(\d+))?)\}\}/g, (_, offset, decimals) =>
-      String(Number((width + Number(offset)).toFixed(decimals ? decimals.length : 0))),
-    )
+  if (!band) return null;
+  let markup = band.markup;
+  if (markup === undefined) {
+    // Cut as packBands (bands.js) cuts: at the runs of characters that part names and numbers, which are kept.
+    const pieces = bands[0].markup.split(/([\s"=;:<>,()]+)/);
+    for (const [index, text] of band.tokens) pieces[index] = text;
+    markup = pieces.join('');
+  }
+  return markup.replace(/\{\{w([+-]\d+(?:\.(\d+))?)\}\}/g, (_, offset, decimals) =>
+    String(Number((width + Number(offset)).toFixed(decimals ? decimals.length : 0))),
   );
 }
 
