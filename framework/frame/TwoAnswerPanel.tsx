@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { appWidth } from '../theme';
+import { useScreenDeals } from './dealsUnderWay';
 import { fitCaption } from './sizing';
 
 export const answerYesColor = '#B7D141';
@@ -18,6 +19,8 @@ type TwoAnswerPanelProps = {
 /** A row of two answer buttons, green for yes on the left, red for no on the right, each with its own lockout. */
 export function TwoAnswerPanel({ titleYes, titleNo, onAnswer }: TwoAnswerPanelProps) {
   const [height, setHeight] = useState(0);
+  // The area's cover takes a touch while a grid above is still drawn; a press from the keyboard is refused here.
+  const deals = useScreenDeals();
   const width = appWidth() * 0.42;
   const half = (answer: boolean) => {
     const title = answer ? titleYes : titleNo;
@@ -31,7 +34,9 @@ export function TwoAnswerPanel({ titleYes, titleNo, onAnswer }: TwoAnswerPanelPr
           borderRadius={10}
           title={title}
           textStyle={{ fontSize: fitCaption(title, { width, height }, 20) }}
-          onPress={() => onAnswer(answer)}
+          onPress={() => {
+            if (!deals.busy()) onAnswer(answer);
+          }}
         />
       </View>
     );

@@ -5,6 +5,7 @@ import type { Tile } from '../tiles/tileTypes';
 import { advanceInFrames, blocked, gridLabels, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
 import { puzzleScreen } from './PuzzleScreen';
 import { TileGrid } from './TileGrid';
+import { TwoAnswerPanel } from './TwoAnswerPanel';
 
 // The browser's way, with slices of six tiles: a question of nine tiles is drawn over two frames.
 jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
@@ -49,6 +50,22 @@ const Quiz = puzzleScreen(quiz, ({ play }) => {
   );
 });
 
+/** The same question, answered yes or no: yes solves it. */
+const yesNo: PuzzleMachine<QuizPuzzle, boolean> = {
+  game: 'Thinking5',
+  timeLimit: 110,
+  maxDifficulty: 7,
+  deal: quiz.deal,
+  step: (puzzle, event) =>
+    event.type === 'press' ? { puzzle, verdict: event.press ? 'solved' : 'failed' } : { puzzle },
+};
+const YesNo = puzzleScreen(yesNo, ({ play }) => (
+  <>
+    <TileGrid disabled testID="question" tiles={titles([1, 2, 3, 4, 5, 6, 7, 8, 9])} numColumns={3} size={size} />
+    <TwoAnswerPanel titleYes="yes" titleNo="no" onAnswer={play.press} />
+  </>
+));
+
 describe('a question drawn over frames beside its answers', () => {
   setUpScreenTests();
   beforeEach(() => {
@@ -68,6 +85,20 @@ describe('a question drawn over frames beside its answers', () => {
     expect(blocked()).toBe(false);
     expect(gridLabels('question')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => String(round * 10 + k)));
     fireEvent.press(screen.getByTestId('answers-2'));
+    advanceInFrames(32);
+    expect(store.getState().game.score).toBeGreaterThan(0);
+  });
+
+  it('refuses a yes or no pressed from the keyboard until all of the question shows', async () => {
+    const store = await openGameAt(<YesNo />, 'thinking5', 0);
+    expect(blocked()).toBe(true);
+    fireEvent.press(screen.getByTestId('answer-yes'));
+    advanceInFrames(48);
+    expect(store.getState().game.score).toBe(0);
+    expect(blocked()).toBe(false);
+    // Its own lockout has passed by the time the player presses again.
+    advanceInFrames(2000);
+    fireEvent.press(screen.getByTestId('answer-yes'));
     advanceInFrames(32);
     expect(store.getState().game.score).toBeGreaterThan(0);
   });

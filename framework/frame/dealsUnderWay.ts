@@ -39,6 +39,9 @@ export class DealsUnderWay {
 /** A game screen gives its grids one; a grid drawn on its own has the shared one. */
 export const DealsContext = createContext(new DealsUnderWay());
 
+/** The deals of the screen, to ask at a press that does not come through a grid. */
+export const useScreenDeals = (): DealsUnderWay => useContext(DealsContext);
+
 /**
  * Tells the screen while this grid is dealing, from the commit that starts the deal to the one that ends it, so that
  * the screen closes before the first slice is painted. Returns the screen's deals, to ask at a press.
