@@ -3,5 +3,5 @@ module.exports = {
   rootDir: '../..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/web/*.webbench.ts'],
-  testTimeout: 900000,
+  testTimeout: 1800000,
 };

@@ -422,6 +422,7 @@ export async function measureGame(
   url: string,
   key: GameKey,
   row: number,
+  /** No idle figures with `idleMs` 0. */
   options: { presses: number; idleMs: number; chooser?: Chooser },
 ): Promise<GameRun> {
   const storage = progressRecords({ All: gameKeys.indexOf(key) }, { [key.toLowerCase()]: row });
@@ -435,7 +436,7 @@ export async function measureGame(
     // Playwright builds its in-page helpers when they are first used: here, so that no press pays for them.
     await page.waitForFunction(() => true, null, { polling: 'raf' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const idle = await measureIdle(page, cdp, options.idleMs);
+    const idle = options.idleMs > 0 ? await measureIdle(page, cdp, options.idleMs) : undefined;
     const chooser = options.chooser ?? seededChooser(gameKeys.indexOf(key) * 100 + row + 1);
     const presses: Press[] = [];
     for (let i = 0; i < options.presses; i += 1) {
@@ -535,7 +536,7 @@ export type PageResults = {
 
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 15, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
+  settings = { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({
@@ -550,19 +551,33 @@ export async function runPageBench(
     const measureFloor = () =>
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
-    const games: GameRun[] = [];
+    const states = gameKeys.flatMap((key) =>
+      [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])].map((row) => ({ key, row })),
+    );
+    const stateId = (state: { key: GameKey; row: number }) => `${state.key} ${state.row}`;
+    const runs = new Map<string, GameRun>();
+    const standIns = new Set<GameKey>();
     const floorsBetween: GameRun[] = [];
-    // A shared machine changes speed over minutes: the floor is measured through the run, not only at its ends.
-    const thirds = new Set([Math.round(gameKeys.length / 3), Math.round((2 * gameKeys.length) / 3)]);
-    for (const [position, key] of gameKeys.entries()) {
-      if (thirds.has(position)) floorsBetween.push(await measureFloor());
-      const rows = [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])];
-      for (const row of rows) {
-        const run = await measureGame(browser, url, key, row, settings);
-        games.push(run);
-        if (!run.built) break;
+    // A shared machine changes speed over minutes. So the floor is measured through the run, not only at its ends,
+    // and each game state in every pass, the second in the reverse order, so that no state has all its presses in
+    // one moment: the passes' presses are pooled, and the idle figures are the first pass's.
+    const thirds = new Set([Math.round(states.length / 3), Math.round((2 * states.length) / 3)]);
+    for (let pass = 0; pass < settings.passes; pass += 1) {
+      if (pass > 0) floorsBetween.push(await measureFloor());
+      const order = pass % 2 === 0 ? states : [...states].reverse();
+      for (const [position, state] of order.entries()) {
+        if (thirds.has(position)) floorsBetween.push(await measureFloor());
+        if (standIns.has(state.key)) continue;
+        const run = await measureGame(browser, url, state.key, state.row, {
+          ...settings,
+          idleMs: pass === 0 ? settings.idleMs : 0,
+        });
+        if (!run.built) standIns.add(state.key);
+        const earlier = runs.get(stateId(state));
+        runs.set(stateId(state), earlier ? { ...earlier, presses: [...earlier.presses, ...run.presses] } : run);
       }
     }
+    const games = states.flatMap((state) => runs.get(stateId(state)) ?? []);
     const floorAfter = await measureFloor();
     // A walk that gets stuck is reported, not fatal: the figures before it still count.
     const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));

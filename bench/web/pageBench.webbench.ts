@@ -9,8 +9,8 @@ it('measures the exported web build', async () => {
   const results = await runPageBench(
     process.env.BENCH_WEB_DIST ? resolve(process.env.BENCH_WEB_DIST) : undefined,
     quick
-      ? { rounds: 1, presses: 3, idleMs: 500, lighthouse: 1, games }
-      : { rounds: 15, presses: 6, idleMs: 1500, lighthouse: 5, games },
+      ? { rounds: 1, passes: 1, presses: 3, idleMs: 500, lighthouse: 1, games }
+      : { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games },
   );
   writeFileSync(process.env.BENCH_WEB_OUT ?? 'bench-web.json', JSON.stringify(results));
 });
