@@ -1,4 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
+
+import type { Listener } from '../play/puzzleSession';
+import { useSessionValue } from '../play/usePuzzleGame';
 
 /**
  * The grids of one game screen that are still drawing a deal over frames. A row of such a grid may still show the
@@ -7,11 +10,11 @@ import { createContext, useContext, useLayoutEffect, useState } from 'react';
  */
 export class DealsUnderWay {
   private count = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<Listener>();
 
   readonly busy = () => this.count > 0;
 
-  readonly subscribe = (listener: () => void) => {
+  readonly subscribe = (listener: Listener) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -32,7 +35,7 @@ export class DealsUnderWay {
   }
 
   private changed() {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) listener(false);
   }
 }
 
@@ -53,16 +56,11 @@ export function useDealUnderWay(dealing: boolean): DealsUnderWay {
 }
 
 /**
- * Whether any grid of the screen is dealing. Followed from the commit's layout phase, which runs the grids' first:
- * a deal that starts in a commit closes the screen before that commit is painted, the first deal of all too.
+ * Whether any grid of the screen is dealing, followed as a session's value from the commit's layout phase, which
+ * runs the grids' first: a deal that starts in a commit closes the screen before that commit is painted, the first
+ * deal of all too.
  */
 export function useAnyDealUnderWay(): boolean {
   const deals = useContext(DealsContext);
-  const [busy, setBusy] = useState(deals.busy);
-  useLayoutEffect(() => {
-    const follow = () => setBusy(deals.busy());
-    follow();
-    return deals.subscribe(follow);
-  }, [deals]);
-  return busy;
+  return useSessionValue(deals.subscribe, deals.busy);
 }
