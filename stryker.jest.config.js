@@ -1,10 +1,14 @@
 // The unit tests that drive the rules, the play session and the store without drawing anything: what mutation
-// testing runs against each mutant (screen tests would take hours over the same code).
-const { jest: base } = require('./package.json');
+// testing runs against each mutant (screen tests would take hours over the same code), on one platform: the rules
+// have no platform forks.
+const { platformProject } = require('./jest.projects');
+
+const ios = platformProject('ios');
 
 module.exports = {
-  ...base,
+  ...ios,
+  testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.ts'],
-  testPathIgnorePatterns: [...base.testPathIgnorePatterns, '/bench/'],
-  setupFiles: [...base.setupFiles, '<rootDir>/stryker.setup.js'],
+  testPathIgnorePatterns: [...ios.testPathIgnorePatterns, '/bench/'],
+  setupFiles: [...ios.setupFiles, '<rootDir>/stryker.setup.js'],
 };

@@ -1,6 +1,10 @@
+/**
+ * @jest-environment node
+ */
+// Reads the font files as Node does; the browser's globals would hand the font decoder arrays of another realm.
 import { displayFont } from '../framework/theme';
 import { fontFace, woff2Characters } from '../framework/testing/webFonts';
-import { wordLists } from '../games/thinking/words/wordLists';
+import { wordSetFor } from '../games/thinking/words/wordLists';
 import en from '../texts/en';
 import ru from '../texts/ru';
 
@@ -24,7 +28,7 @@ describe('the web display font', () => {
     const shown = [
       ...stringsIn(en),
       ...stringsIn(ru),
-      ...Object.values(wordLists).flatMap((set) => [set.alphabet, ...stringsIn(set.words)]),
+      ...(['en-US', 'ru'] as const).map(wordSetFor).flatMap((set) => [set.alphabet, ...stringsIn(set.words)]),
       '0123456789:',
     ];
     const missing = new Set(

@@ -4,6 +4,6 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: require('../package.json').jest.transformIgnorePatterns,
+  transformIgnorePatterns: require('../jest.projects').base.transformIgnorePatterns,
   testTimeout: 120000,
 };

@@ -30,6 +30,7 @@ function jest(name, args) {
     return;
   }
   const summary = JSON.parse(readFileSync(report, 'utf8'));
+  console.log(`${name}: ${summary.numPassedTests} passed, ${summary.numFailedTests} failed`);
   results.passed += summary.numPassedTests;
   // A suite that fails to load has no tests of its own; count it so it cannot pass unnoticed.
   results.failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
@@ -58,7 +59,8 @@ check('package versions fit the Expo SDK', 'npx', ['expo', 'install', '--check']
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
-jest('unit', ['--ci']);
+// The unit tests once per platform, so that each platform's forks are tried and counted by themselves.
+for (const project of ['iOS', 'Android', 'Web']) jest(`unit ${project}`, ['--ci', '--selectProjects', project]);
 // The phone bundles, so that an API the web alone has can never break the phone app unseen.
 for (const platform of ['android', 'ios']) {
   check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)]);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { gameKeys } from '../catalogue/games';
 import type * as TextsModule from './index';
 import { languageFor, tables } from './index';
@@ -75,13 +77,19 @@ describe('the text tables', () => {
 });
 
 describe('the language of the device', () => {
-  function textsOn(getLocales: () => unknown): typeof TextsModule {
+  function textsOn(getLocales: () => { languageTag: string }[]): typeof TextsModule {
     let texts: typeof TextsModule | undefined;
+    // A browser tells its languages itself, the preferred one first.
+    if (Platform.OS === 'web') {
+      jest.spyOn(navigator, 'languages', 'get').mockImplementation(() => getLocales().map((l) => l.languageTag));
+      jest.spyOn(navigator, 'language', 'get').mockImplementation(() => getLocales()[0]?.languageTag ?? '');
+    }
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales }));
       texts = jest.requireActual<typeof TextsModule>('./index');
     });
     jest.dontMock('expo-localization');
+    jest.restoreAllMocks();
     return texts!;
   }
 

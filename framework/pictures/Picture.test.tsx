@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { pictureXml } from '../../assets/icons';
@@ -20,6 +21,9 @@ function drawnPaths(): unknown[] {
   return hostNodes(screen.toJSON(), 'RNSVGPath').map((path) => path.props.d);
 }
 
+// Each phone has its own native view for the drawing's box.
+const svgBox = Platform.OS === 'android' ? 'RNSVGSvgViewAndroid' : 'RNSVGSvgView';
+
 function pathsOf(index: number): string[] {
   return [...(pictureXml[index] as string).matchAll(/ d="([^"]+)"/g)].map((match) => match[1] as string);
 }
@@ -31,7 +35,7 @@ describe('Picture', () => {
     [100, 96],
   ])('draws picture %i framed on its content and scaled to %i points', (index, size) => {
     render(<Picture index={index} size={size} />);
-    const [svg] = hostNodes(screen.toJSON(), 'RNSVGSvgView');
+    const [svg] = hostNodes(screen.toJSON(), svgBox);
     const [minX, minY, side] = pictureFrames[index]!.split(' ').map(Number);
     expect(svg?.props).toMatchObject({ width: size, height: size, minX, minY, vbWidth: side, vbHeight: side });
     expect(drawnPaths()).toEqual(pathsOf(index));

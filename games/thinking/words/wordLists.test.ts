@@ -1,5 +1,5 @@
 import type { Language } from '../../../texts';
-import { wordLists, wordSetFor } from './wordLists';
+import { wordSetFor } from './wordLists';
 import type { WordLength } from './wordSet';
 import { wordLengths } from './wordSet';
 
@@ -30,7 +30,7 @@ describe('alphabets', () => {
 });
 
 describe.each(languages)('%s word lists', (language) => {
-  const set = wordLists[language];
+  const set = wordSetFor(language);
   const letters = new Set(Array.from(set.alphabet));
 
   it.each(wordLengths)('%i letters: exact size, no duplicates', (length) => {

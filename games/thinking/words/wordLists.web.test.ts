@@ -1,10 +1,14 @@
 import { enUS } from './enUS';
 import { ru } from './ru';
-import { hasWordSet, loadWordSet, wordSetFor } from './wordLists.web';
+import type * as WebLists from './wordLists.web';
 
 // The web's lists, one chunk per language, read only once loaded.
 describe('the web word lists', () => {
   it('are read only once loaded, each language by itself', async () => {
+    // A copy of its own: the web tests' setup has loaded the shared one.
+    let lists: typeof WebLists | undefined;
+    jest.isolateModules(() => (lists = jest.requireActual<typeof WebLists>('./wordLists.web')));
+    const { hasWordSet, loadWordSet, wordSetFor } = lists!;
     expect(hasWordSet('ru')).toBe(false);
     expect(() => wordSetFor('ru')).toThrow(/before loadWordSet/);
     await expect(loadWordSet('ru')).resolves.toBe(ru);

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { Random } from '../../../framework/random';
 import { seededRandom } from '../../../framework/random';
 import type { Language } from '../../../texts';
-import { wordLists } from './wordLists';
+import { wordSetFor } from './wordLists';
 import { addFakeAnagramms, clampWordLength, holdsRudeRoot, randomWord, wordWithAnagramm } from './wordOps';
 import type { WordSet } from './wordSet';
 import { wordLengths } from './wordSet';
@@ -83,8 +83,8 @@ describe('randomWord', () => {
   it('returns an entry of the shipped list of that length', () => {
     fc.assert(
       fc.property(language, wordLength, seed, (lang, length, s) => {
-        expect(wordLists[lang].words[clampWordLength(length)]).toContain(
-          randomWord(wordLists[lang], length, seededRandom(s)),
+        expect(wordSetFor(lang).words[clampWordLength(length)]).toContain(
+          randomWord(wordSetFor(lang), length, seededRandom(s)),
         );
       }),
     );
@@ -95,8 +95,8 @@ describe('wordWithAnagramm', () => {
   it('gives a shipped word and another order of exactly its letters', () => {
     fc.assert(
       fc.property(language, wordLength, seed, (lang, length, s) => {
-        const { word, anagramm } = wordWithAnagramm(wordLists[lang], length, seededRandom(s));
-        expect(wordLists[lang].words[length]).toContain(word);
+        const { word, anagramm } = wordWithAnagramm(wordSetFor(lang), length, seededRandom(s));
+        expect(wordSetFor(lang).words[length]).toContain(word);
         expect(anagramm).not.toBe(word);
         expect(sameLetters(anagramm, word)).toBe(true);
       }),
@@ -127,7 +127,7 @@ describe('wordWithAnagramm', () => {
 });
 
 describe.each(languages)('holdsRudeRoot in %s', (lang) => {
-  const set = wordLists[lang];
+  const set = wordSetFor(lang);
   const [first, second] = Array.from(set.alphabet);
 
   it('finds each root inside a text, and with ё written for е', () => {
@@ -183,8 +183,8 @@ describe('addFakeAnagramms', () => {
     fc.assert(
       fc.property(language, wordLength, fc.integer({ min: 1, max: 8 }), seed, (lang, length, count, s) => {
         const random = seededRandom(s);
-        const { anagramm } = wordWithAnagramm(wordLists[lang], length, random);
-        checkCandidates(wordLists[lang], anagramm, count, random);
+        const { anagramm } = wordWithAnagramm(wordSetFor(lang), length, random);
+        checkCandidates(wordSetFor(lang), anagramm, count, random);
       }),
     );
   });
@@ -210,7 +210,7 @@ describe('addFakeAnagramms', () => {
   it('keeps Russian candidates Cyrillic', () => {
     fc.assert(
       fc.property(seed, (s) => {
-        const candidates = addFakeAnagramms(wordLists.ru, 'ёжик', 8, seededRandom(s));
+        const candidates = addFakeAnagramms(wordSetFor('ru'), 'ёжик', 8, seededRandom(s));
         expect(candidates.every((candidate) => /^[а-яё]{4}$/u.test(candidate))).toBe(true);
       }),
     );

@@ -1,3 +1,4 @@
+// Against the phones' own Animated: the web draws the same course as keyframes, which this curve makes.
 import { Animated } from 'react-native';
 
 import { origamiSpring, springAt, springRestMs } from './springCurve';

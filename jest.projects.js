@@ -1,0 +1,66 @@
+/* global __dirname */
+// The unit tests run once for each platform the app ships on, so that each platform's fork of a module (`.web`,
+// `.ios`, `.android`, `.native`) is tried where it runs. A test file named for one platform runs there alone.
+const platforms = {
+  ios: { preset: 'jest-expo/ios', own: ['ios', 'native'] },
+  android: { preset: 'jest-expo/android', own: ['android', 'native'] },
+  web: {
+    preset: 'jest-expo/web',
+    own: ['web'],
+    testEnvironment: '<rootDir>/jest.webEnvironment.js',
+    setupFiles: ['<rootDir>/jest.setup.web.ts'],
+  },
+};
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const forks = ['ios', 'android', 'native', 'web'];
+
+/**
+ * The test files that draw through React Native's testing library. Its queries and presses read React Native's own
+ * host views, which react-native-web replaces with DOM elements, so these run on the phones alone.
+ */
+function nativeRendererTests(dir = __dirname) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory())
+      return /^(node_modules|dist|e2e|\.|reports)/.test(entry.name) ? [] : nativeRendererTests(full);
+    if (!/\.test\.tsx?$/.test(entry.name)) return [];
+    return /from '@testing-library\/react-native'|testing\/(gameScreenTest|renderWithStore)'/.test(
+      fs.readFileSync(full, 'utf8'),
+    )
+      ? [full]
+      : [];
+  });
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const base = {
+  rootDir: __dirname,
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs/toolkit|react-redux|redux|immer|reselect|@twemoji/.*))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+/** One platform's project: its preset, and every test file but those named for another platform. */
+function platformProject(platform) {
+  const { own, setupFiles = [], ...preset } = platforms[platform];
+  const others = forks.filter((fork) => !own.includes(fork));
+  return {
+    ...base,
+    ...preset,
+    setupFiles: [...base.setupFiles, ...setupFiles],
+    testPathIgnorePatterns: [
+      ...base.testPathIgnorePatterns,
+      `\\.(${others.join('|')})\\.test\\.[jt]sx?$`,
+      ...(platform === 'web' ? nativeRendererTests().map((file) => `^${escape(file)}$`) : []),
+    ],
+  };
+}
+
+module.exports = { base, platformProject, platformNames: Object.keys(platforms) };
