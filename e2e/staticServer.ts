@@ -15,6 +15,7 @@ export const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Serves the exported web build on a free localhost port; unknown paths get index.html, like the app's own start. */

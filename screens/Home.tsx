@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onFirstPaintStart } from '../app/firstPaintPress';
 import { startGame } from '../app/flow';
+import { keepForOffline } from '../app/offline';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
@@ -16,6 +17,8 @@ export default function Home() {
   const dispatch = useAppDispatch();
   // A press on the web page's first paint, made before the app ran, starts the training now.
   useEffect(() => onFirstPaintStart(() => dispatch(startGame('All'))), [dispatch]);
+  // Once the app has drawn Home.
+  useEffect(keepForOffline, []);
   return (
     <SafeAreaView testID="Home" style={styles.screen}>
       <StatusBar hidden />
