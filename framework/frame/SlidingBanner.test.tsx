@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bannerHidden, bannerShown } from './bannerMotion';
+import { bannerHidden, bannerHoldMs, bannerShown, bannerSlideOutMs } from './bannerMotion';
 import { SlidingBanner as PhoneBanner } from './SlidingBanner';
 import type * as WebModule from './SlidingBanner.web';
 
@@ -11,6 +11,10 @@ const { SlidingBanner: WebBanner } = jest.requireActual<typeof WebModule>('./Sli
 // The test environment's native animation module ends every native animation after one frame; driven from
 // JavaScript the moves take their real time.
 jest.mock('../theme', () => ({ ...jest.requireActual<object>('../theme'), useNativeDriver: false }));
+
+// Whether the system asks for less motion, as the banner's hook reads it.
+let mockCalm = false;
+jest.mock('../reduceMotion', () => ({ useReduceMotion: () => mockCalm }));
 
 const completed = jest.fn();
 let SlidingBanner = PhoneBanner;
@@ -98,6 +102,63 @@ describe.each([
     runFor(500);
     rerender(banner(false, 'СORRECT ANSWER!'));
     expect(runFor(1500)).toBeNull();
+  });
+});
+
+/** Where the banner is drawn now, and whether the browser is asked to move it. */
+function offsetNow() {
+  const style = StyleSheet.flatten(screen.getByTestId('result-banner').props.style) as Record<string, unknown>;
+  const [{ translateY }] = style.transform as [{ translateY: number }];
+  return { at: translateY, moving: style.animationKeyframes !== undefined };
+}
+
+describe.each([
+  ['on a phone', PhoneBanner],
+  ['on the web', WebBanner],
+])('SlidingBanner %s, where the system asks for less motion', (_where, Banner) => {
+  beforeEach(() => {
+    SlidingBanner = Banner;
+    mockCalm = true;
+    completed.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    mockCalm = false;
+    jest.useRealTimers();
+  });
+
+  it('stands in its band from its first frame, unmoving, and is gone when it calls completed at the usual time', () => {
+    render(banner(false));
+    screen.rerender(banner(true));
+    const course: ReturnType<typeof offsetNow>[] = [];
+    let calledAt: number | null = null;
+    for (let passed = 0; calledAt === null && passed < 1000; passed += 16) {
+      course.push(offsetNow());
+      if (runFor(16) !== null) calledAt = passed + 16;
+    }
+    expect(new Set(course.map(({ at, moving }) => `${at} ${moving}`))).toEqual(new Set([`${bannerShown} false`]));
+    expect(calledAt).toBeGreaterThanOrEqual(bannerHoldMs + bannerSlideOutMs);
+    expect(calledAt).toBeLessThan(bannerHoldMs + bannerSlideOutMs + 16);
+    runFor(500);
+    expect(offsetNow()).toEqual({ at: bannerHidden, moving: false });
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs on to its end when the setting changes during a run, and runs again after it has turned off and on', () => {
+    mockCalm = false;
+    render(banner(true));
+    runFor(320);
+    mockCalm = true;
+    screen.rerender(banner(true));
+    expect(runFor(480)).not.toBeNull();
+    screen.rerender(banner(false));
+    runFor(500);
+    screen.rerender(banner(true));
+    expect(offsetNow().at).toBe(bannerShown);
+    const calledAt = runFor(1500);
+    expect(calledAt).toBeGreaterThanOrEqual(700);
+    expect(calledAt).toBeLessThanOrEqual(800);
+    expect(completed).toHaveBeenCalledTimes(2);
   });
 });
 

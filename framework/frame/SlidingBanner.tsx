@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
+import { useReduceMotion } from '../reduceMotion';
 import { useNativeDriver } from '../theme';
 import { Caption } from '../tiles/Caption';
 import type { SlidingBannerProps } from './bannerMotion';
@@ -14,16 +15,30 @@ import {
   bannerTitleSize,
 } from './bannerMotion';
 
-/** Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. */
+/**
+ * Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. Where the system
+ * asks for less motion it stands in its place over the same time instead, and is gone when it calls `completed`.
+ */
 export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
   const [top] = useState(() => new Animated.Value(bannerHidden));
   const wasVisible = useRef(false);
   const onCompleted = useLatestCallback(completed);
+  // Read as a run starts: a change of the setting during a run neither stops nor restarts it.
+  const calm = useReduceMotion();
+  const isCalm = useLatestCallback(() => calm);
 
   useEffect(() => {
     const starts = visible && !wasVisible.current;
     wasVisible.current = visible;
     if (!starts) return undefined;
+    if (isCalm()) {
+      top.setValue(bannerShown);
+      const done = setTimeout(() => {
+        top.setValue(bannerHidden);
+        onCompleted();
+      }, bannerHoldMs + bannerSlideOutMs);
+      return () => clearTimeout(done);
+    }
     Animated.spring(top, { toValue: bannerShown, useNativeDriver }).start();
     const hold = setTimeout(() => {
       Animated.timing(top, {
@@ -36,7 +51,7 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       });
     }, bannerHoldMs);
     return () => clearTimeout(hold);
-  }, [visible, top, onCompleted]);
+  }, [visible, top, onCompleted, isCalm]);
 
   return (
     <Animated.View

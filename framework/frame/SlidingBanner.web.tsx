@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
+import { useReduceMotion } from '../reduceMotion';
 import { Caption } from '../tiles/Caption';
 import type { SlidingBannerProps } from './bannerMotion';
 import {
@@ -20,9 +21,12 @@ type Stage = 'away' | 'dropping' | 'leaving';
 
 /**
  * Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. The page's
- * timers keep the times; the browser runs each move as a CSS animation, with no drawing of the page's own.
+ * timers keep the times; the browser runs each move as a CSS animation, with no drawing of the page's own. Where
+ * the system asks for less motion it stands in its place over the same time instead, and is gone when it calls
+ * `completed`.
  */
 export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
+  const calm = useReduceMotion();
   const [run, setRun] = useState({ visible: false, stage: 'away' as Stage });
   const onCompleted = useLatestCallback(completed);
   // Turned on, it drops in with the same drawing, not one drawing later.
@@ -48,6 +52,7 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
     };
   }, [visible, onCompleted]);
 
+  const shown = stage === 'dropping' || (calm && stage === 'leaving');
   return (
     <View
       testID="result-banner"
@@ -55,9 +60,9 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       pointerEvents="none"
       style={[
         bannerStyles.banner,
-        { height, backgroundColor, transform: [{ translateY: stage === 'dropping' ? bannerShown : bannerHidden }] },
-        stage === 'dropping' && moves.drop,
-        stage === 'leaving' && moves.slideOut,
+        { height, backgroundColor, transform: [{ translateY: shown ? bannerShown : bannerHidden }] },
+        !calm && stage === 'dropping' && moves.drop,
+        !calm && stage === 'leaving' && moves.slideOut,
       ]}
     >
       <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>

@@ -11,6 +11,10 @@ const { FlipCard: WebCard } = jest.requireActual<typeof WebModule>('./FlipCard.w
 // end at once. The curves are the same either way.
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), useNativeDriver: false }));
 
+// Whether the system asks for less motion, as the card's hook reads it.
+let mockCalm = false;
+jest.mock('../reduceMotion', () => ({ useReduceMotion: () => mockCalm }));
+
 const flipEnded = jest.fn();
 let FlipCard = PhoneCard;
 const card = (isFlipped: boolean) => (
@@ -70,8 +74,10 @@ function turnFrames(isFlipped: boolean) {
 
 const changesOf = (seq: string[]) => seq.filter((face, at) => at === 0 || face !== seq[at - 1]);
 
-const setUp = (Card: typeof PhoneCard) => {
+const setUp = (Card: typeof PhoneCard, calm = false) => {
   beforeEach(() => {
+    mockCalm = calm;
+    mockTurns.length = 0;
     FlipCard = Card;
     flipEnded.mockClear();
     jest.useFakeTimers();
@@ -131,6 +137,38 @@ describe.each([
   );
 });
 
+describe.each([
+  ['on a phone', PhoneCard],
+  ['on the web', WebCard],
+])('FlipCard %s, where the system asks for less motion', (_where, Card) => {
+  setUp(Card, true);
+
+  it('changes face at once, never at a slant, and reports the change as late as a turn would end', () => {
+    render(card(false));
+    screen.rerender(card(true));
+    for (let passed = 0; passed < turnMs; passed += 16) {
+      expect([seen(), faces().back.angle]).toEqual(['back', 0]);
+      act(() => jest.advanceTimersByTime(Math.min(16, turnMs - 1 - passed)));
+    }
+    expect(flipEnded).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(flipEnded).toHaveBeenCalledTimes(1);
+    expect(mockTurns).toEqual([]);
+  });
+
+  it('reports only the last change when the face changes back before the first has been reported', () => {
+    render(card(false));
+    screen.rerender(card(true));
+    act(() => jest.advanceTimersByTime(turnMs / 2));
+    screen.rerender(card(false));
+    expect(seen()).toBe('front');
+    act(() => jest.advanceTimersByTime(turnMs - 1));
+    expect(flipEnded).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(turnMs));
+    expect(flipEnded).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FlipCard on a phone', () => {
   setUp(PhoneCard);
 
@@ -165,14 +203,33 @@ jest.mock('./flipTurn', () => ({
     turn.reversed += 1;
     return turn;
   },
+  stopTurn: (turn: Turn) => {
+    mockStopped.push(turn);
+    mockRunning.delete(turn);
+    return null;
+  },
   noTurn: null,
 }));
+const mockStopped: Turn[] = [];
 
 describe('FlipCard on the web', () => {
   setUp(WebCard);
   beforeEach(() => {
     mockTurns.length = 0;
+    mockStopped.length = 0;
     finishTurns();
+  });
+
+  it('ends a turn under way where it stands once the system asks for less motion, and turns no more', () => {
+    render(card(false));
+    screen.rerender(card(true));
+    act(() => jest.advanceTimersByTime(turnMs / 2));
+    mockCalm = true;
+    screen.rerender(card(false));
+    expect(mockStopped).toEqual([{ toBack: true, reversed: 0 }]);
+    expect(mockTurns).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(turnMs));
+    expect(flipEnded).toHaveBeenCalledTimes(1);
   });
 
   it('hands each turn to the browser, and none for the first drawing, face up or down', () => {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../theme';
 import { useLatestCallback } from '../play/useLatestCallback';
+import { useReduceMotion } from '../reduceMotion';
 import type { FlipCardProps } from './tileLook';
 import { turnMs } from './tileLook';
 
@@ -21,15 +22,25 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
   const [turn] = useState(() => new Animated.Value(isFlipped ? 1 : 0));
   const first = useRef(true);
   const ended = useLatestCallback(() => flipEnded?.());
+  const calm = useReduceMotion();
+  const isCalm = useLatestCallback(() => calm);
   useEffect(() => {
     if (first.current) {
       first.current = false;
-      return;
+      return undefined;
+    }
+    // Where the system asks for less motion the card shows its other face at once; the game hears of it as late.
+    if (isCalm()) {
+      turn.stopAnimation();
+      turn.setValue(isFlipped ? 1 : 0);
+      const done = setTimeout(ended, turnMs);
+      return () => clearTimeout(done);
     }
     Animated.timing(turn, { toValue: isFlipped ? 1 : 0, duration: turnMs, useNativeDriver }).start(({ finished }) => {
       if (finished) ended();
     });
-  }, [isFlipped, turn, ended]);
+    return undefined;
+  }, [isFlipped, turn, ended, isCalm]);
 
   const face = (shown: number[], from: string, to: string) => ({
     opacity: turn.interpolate({ inputRange: halfTurn, outputRange: shown }),

@@ -3,8 +3,9 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
+import { useReduceMotion } from '../reduceMotion';
 import type { CardTurn } from './flipTurn';
-import { isTurning, noTurn, turnBack, turnCard } from './flipTurn';
+import { isTurning, noTurn, stopTurn, turnBack, turnCard } from './flipTurn';
 import type { FlipCardProps } from './tileLook';
 import { turnMs } from './tileLook';
 
@@ -30,15 +31,22 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
   const backFace = useRef<View>(null);
   const turning = useRef<CardTurn>(noTurn);
   const ended = useLatestCallback(() => flipEnded?.());
+  const calm = useReduceMotion();
+  const isCalm = useLatestCallback(() => calm);
 
   // Before the new rest is painted, so that the turn starts from the face that was shown.
   useLayoutEffect(() => {
     if (first.current) return;
+    // Where the system asks for less motion the card rests on its other face at once; the game hears of it as late.
+    if (isCalm()) {
+      turning.current = stopTurn(turning.current);
+      return;
+    }
     // On the web a view's ref is its element. A turn taken back half way turns back from where it stands.
     turning.current = isTurning(turning.current)
       ? turnBack(turning.current, frontFace.current, backFace.current, isFlipped)
       : turnCard(frontFace.current, backFace.current, isFlipped);
-  }, [isFlipped]);
+  }, [isFlipped, isCalm]);
 
   useEffect(() => {
     if (first.current) {

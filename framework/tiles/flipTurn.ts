@@ -45,6 +45,12 @@ export function turnCard(front: unknown, back: unknown, toBack: boolean): CardTu
   };
 }
 
+/** Ends a turn where it stands: the faces take their looks at rest. */
+export function stopTurn(turn: CardTurn): CardTurn {
+  for (const animation of [...turn.moves, ...turn.holds]) animation.cancel();
+  return noTurn;
+}
+
 /** Whether the card is still turning. */
 export const isTurning = (turn: CardTurn) => turn.moves.some((move) => move.playState === 'running');
 
