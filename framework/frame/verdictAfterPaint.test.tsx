@@ -3,11 +3,13 @@ import { Pressable, Text } from 'react-native';
 
 import { strings } from '../../texts';
 import type { PuzzleMachine } from '../play/puzzleMachine';
+import { feelVerdict } from '../play/verdictFeel';
 import { advanceInFrames, banner, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
 import { puzzleScreen } from './PuzzleScreen';
 
 // The browser's way: the verdict's banner and blocker wait for the frame that answers the press.
 jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+jest.mock('../play/verdictFeel', () => ({ feelVerdict: jest.fn() }));
 
 /** 'M' is a move that leaves the puzzle open; 'S' solves it, 'F' fails it. */
 const oneShot: PuzzleMachine<{ moves: number }, 'M' | 'S' | 'F'> = {
@@ -74,6 +76,21 @@ describe('the verdict of a press, drawn after the frame that answers it', () => 
     expect(shownScore()).toBe(scored);
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(banner().queryByText(strings.wrong)).toBeNull();
+  });
+
+  it.each([
+    ['solve', 'solved', 'fail'],
+    ['fail', 'failed', 'solve'],
+  ])('is felt in the hand at the press that gives it (%s), once, and not for a move', async (press, verdict, other) => {
+    jest.mocked(feelVerdict).mockClear();
+    await openGameAt(<OneShot />, 'memory1', 3);
+    fireEvent.press(screen.getByTestId('move'));
+    expect(feelVerdict).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(press));
+    expect(jest.mocked(feelVerdict).mock.calls).toEqual([[verdict]]);
+    fireEvent.press(screen.getByTestId(other));
+    advanceInFrames(32);
+    expect(feelVerdict).toHaveBeenCalledTimes(1);
   });
 
   it('draws a move at once', async () => {

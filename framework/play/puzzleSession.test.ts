@@ -77,7 +77,7 @@ function manualClock(): Scheduler & { advance(ms: number): void; pending(): numb
 }
 
 function setUp(stored = 0, machine: PuzzleMachine<Toy, ToyPress, ToyTimed> = toy) {
-  const store = { level: stored, score: 0, raises: 0, lowers: 0 };
+  const store = { level: stored, score: 0, raises: 0, lowers: 0, verdicts: [] as string[] };
   const control: PlayControl = {
     difficulty: () => store.level,
     score: (playedAt) => {
@@ -91,6 +91,7 @@ function setUp(stored = 0, machine: PuzzleMachine<Toy, ToyPress, ToyTimed> = toy
       store.lowers += 1;
       store.level = Math.max(store.level - 1, 0);
     },
+    judged: (verdict) => store.verdicts.push(verdict),
   };
   const clock = manualClock();
   const session = new PuzzleSession(machine, { random: seededRandom(1), colors: createColorCycle() }, control, clock);
@@ -122,6 +123,7 @@ describe('play session', () => {
     });
     expect(store.level).toBe(level);
     expect(gained).toEqual(scores);
+    expect(store.verdicts).toEqual([...moves].map((move) => (move === 'S' ? 'solved' : 'failed')));
   });
 
   it('at the top level a third success still sends the raise and clears the streak', () => {
@@ -149,6 +151,7 @@ describe('play session', () => {
     session.press('F');
     session.press('S');
     expect([store.score, store.lowers, store.raises]).toEqual([20, 0, 0]);
+    expect(store.verdicts).toEqual(['solved']);
     expect(session.getPuzzle()!.events).toEqual(['open', 'S']);
     expect(session.getStatus()).toEqual({ success: true, interactive: false, alertVisible: true });
     session.newGame();

@@ -12,12 +12,13 @@ export type Scheduler = {
   every(ms: number, run: () => void): () => void;
 };
 
-/** Where the session's verdicts go: the stored difficulty and the run's score. */
+/** Where the session's verdicts go: the stored difficulty, the run's score, and the player's hand. */
 export type PlayControl = {
   difficulty(): number;
   score(playedAt: number): void;
   raise(): void;
   lower(): void;
+  judged(verdict: Verdict): void;
 };
 
 /** Told of each change; `dealt` when the change is a new puzzle, which a screen may draw as it has time. */
@@ -111,6 +112,7 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
       this.streak = 0;
       this.control.lower();
     }
+    this.control.judged(verdict);
     return { success: verdict === 'solved', alertVisible: true };
   }
 

@@ -11,6 +11,7 @@ import { afterPaint } from './afterPaint';
 import type { DealEnv, PuzzleMachine } from './puzzleMachine';
 import type { Listener, PlayControl, PuzzleStatus } from './puzzleSession';
 import { PuzzleSession } from './puzzleSession';
+import { feelVerdict } from './verdictFeel';
 import { createScreenTimers } from './useScreenTimers';
 
 const appEnv: DealEnv = { random: defaultRandom, colors: ColorCycle };
@@ -22,6 +23,7 @@ function storeControl(store: AppStore, machine: PuzzleMachine<unknown, never, un
     score: (playedAt) => store.dispatch(increaseScore(playedAt)),
     raise: () => store.dispatch(incGameDifficulty(key, machine.maxDifficulty)),
     lower: () => store.dispatch(decGameDifficulty(key)),
+    judged: feelVerdict,
   };
 }
 
