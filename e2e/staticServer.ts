@@ -18,11 +18,23 @@ export const contentTypes: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves the exported web build on a free localhost port; unknown paths get index.html, like the app's own start. */
-export function serveBuild(root = resolve('dist')): Promise<{ server: Server; url: string }> {
+/**
+ * Serves the exported web build on a free localhost port; unknown paths get index.html, like the app's own start.
+ * A path of `replaced` is served as its function makes it at the time of the request.
+ */
+export function serveBuild(
+  root = resolve('dist'),
+  replaced: Record<string, () => string> = {},
+): Promise<{ server: Server; url: string }> {
   if (!existsSync(join(root, 'index.html'))) throw new Error(`No web build in ${root}: run npm run build:web first`);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const replacement = replaced[path];
+    if (replacement) {
+      response.writeHead(200, { 'Content-Type': contentTypes[extname(path)] ?? 'application/octet-stream' });
+      response.end(replacement());
+      return;
+    }
     // Resolved paths outside the build folder are never served.
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory())
