@@ -9,6 +9,7 @@ module.exports = {
   ...ios,
   testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.ts'],
-  testPathIgnorePatterns: [...ios.testPathIgnorePatterns, '/bench/'],
+  // The font test reads files under Node's own environment, which reports no coverage to Stryker; it checks no rule.
+  testPathIgnorePatterns: [...ios.testPathIgnorePatterns, '/bench/', '/app/displayFont\\.test\\.ts$'],
   setupFiles: [...ios.setupFiles, '<rootDir>/stryker.setup.js'],
 };
