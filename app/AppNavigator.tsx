@@ -17,6 +17,7 @@ import { pauseGame } from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { keepRuns } from './runKeeper';
+import { sidewaysCover } from './UprightHint';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -45,7 +46,7 @@ export function AppNavigator() {
   const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    const runs = keepRuns(store);
+    const runs = keepRuns(store, sidewaysCover);
     const unsubscribe = navigationRef.addListener('state', runs.stackChanged);
     return () => {
       unsubscribe();
