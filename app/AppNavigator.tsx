@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { gameScreens } from '../catalogue/gameScreens';
 import { gameKeys } from '../catalogue/games';
+import { noteScreenShown } from '../framework/buttons/pointerGestures';
 import { screenBackground } from '../framework/colors';
 import { GameCommandsContext } from '../framework/frame/GameCommands';
 import Complete from '../screens/Complete';
@@ -47,7 +48,13 @@ export function AppNavigator() {
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     const runs = keepRuns(store, sidewaysCover);
-    const unsubscribe = navigationRef.addListener('state', runs.stackChanged);
+    let top = NavigationService.topRoute()?.key;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      runs.stackChanged();
+      const shown = NavigationService.topRoute()?.key;
+      if (shown !== top) noteScreenShown();
+      top = shown;
+    });
     return () => {
       unsubscribe();
       runs.stop();

@@ -6,9 +6,25 @@ import { Platform } from 'react-native';
 
 let pointerDowns = 0;
 
+/**
+ * How long a screen takes no touch or mouse press after it comes on top: the second tap of a double tap, or a tap
+ * meant for the screen the run's end took away, lands in it. No finger aims at a screen this new.
+ */
+export const firstMomentMs = 400;
+
+let firstMomentEnds = -Infinity;
+// Whether the gesture of the latest pointer-down went down in a screen's first moment: all of it is dropped.
+let dropping = false;
+
+/** A screen has come on top: gestures that begin in its first moment belong to the screen before it. */
+export function noteScreenShown() {
+  firstMomentEnds = performance.now() + firstMomentMs;
+}
+
 /** Counts one touch or mouse button going down; every pointer gesture starts with exactly one. */
 export function notePointerDown() {
   pointerDowns += 1;
+  dropping = performance.now() < firstMomentEnds;
 }
 
 export function pointerDownCount(): number {
@@ -18,8 +34,29 @@ export function pointerDownCount(): number {
 /** Keeps an event from going further down the page. */
 const stopOnTheWay = (event: Event) => event.stopPropagation();
 
+/** Stops every event of a gesture that went down in a screen's first moment, before any view sees it. */
+const dropEarly = (event: Event) => {
+  if (dropping) event.stopPropagation();
+};
+/** A click made by a key or a screen reader still counts, whatever the last gesture was. */
+const dropEarlyClick = (event: MouseEvent) => {
+  if (event.detail > 0) dropEarly(event);
+};
+// What a touch or a mouse press is made of, for the pressables: the responder follows touches and mouse buttons,
+// and a press is the click that ends them.
+const gestureEvents = ['pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup'] as const;
+
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('pointerdown', notePointerDown, { capture: true, passive: true });
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      notePointerDown();
+      dropEarly(event);
+    },
+    { capture: true, passive: true },
+  );
+  for (const type of gestureEvents) window.addEventListener(type, dropEarly, { capture: true, passive: true });
+  window.addEventListener('click', dropEarlyClick, { capture: true });
   // No button here looks any different under the mouse, yet each pressable follows the pointer in and out of
   // itself and draws itself again every time: a mouse moved across a grid redraws each tile it crosses, and the
   // move onto a tile costs its click two redraws. Stopped here, on their way down, these two events reach none of
