@@ -1,16 +1,12 @@
 import { Platform } from 'react-native';
 
+import { firstMomentMs } from './firstMoment';
+
 // On the web a press is the click that follows a touch or a mouse button, and a tile that answers at
 // touch-down may have turned into a button under the finger before that click arrives. Counting the
 // pointer-downs tells a button whether the touch it is clicked by began before the button existed.
 
 let pointerDowns = 0;
-
-/**
- * How long a screen takes no touch or mouse press after it comes on top: the second tap of a double tap, or a tap
- * meant for the screen the run's end took away, lands in it. No finger aims at a screen this new.
- */
-export const firstMomentMs = 400;
 
 let firstMomentEnds = -Infinity;
 // Whether the gesture of the latest pointer-down went down in a screen's first moment: all of it is dropped.
