@@ -4,7 +4,8 @@ import { firstMomentMs } from './firstMoment';
 
 // On the web a press is the click that follows a touch or a mouse button, and a tile that answers at
 // touch-down may have turned into a button under the finger before that click arrives. Counting the
-// pointer-downs tells a button whether the touch it is clicked by began before the button existed.
+// pointer-downs tells a button whether the touch it is clicked by began before the button existed. A gesture that
+// begins in a new screen's first moment is dropped whole, whatever is under it.
 
 let pointerDowns = 0;
 
