@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { gameScreens } from '../catalogue/gameScreens';
 import { gameKeys } from '../catalogue/games';
+import { noteScreenShown } from '../framework/buttons/pointerGestures';
 import { screenBackground } from '../framework/colors';
 import { GameCommandsContext } from '../framework/frame/GameCommands';
 import Complete from '../screens/Complete';
@@ -17,6 +18,7 @@ import { pauseGame } from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { keepRuns } from './runKeeper';
+import { sidewaysCover } from './UprightHint';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -45,8 +47,14 @@ export function AppNavigator() {
   const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    const runs = keepRuns(store);
-    const unsubscribe = navigationRef.addListener('state', runs.stackChanged);
+    const runs = keepRuns(store, sidewaysCover);
+    let top = NavigationService.topRoute()?.key;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      runs.stackChanged();
+      const shown = NavigationService.topRoute()?.key;
+      if (shown !== top) noteScreenShown();
+      top = shown;
+    });
     return () => {
       unsubscribe();
       runs.stop();

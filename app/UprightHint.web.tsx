@@ -1,28 +1,39 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { tooShortSideways } from '../framework/appColumn';
 import { screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { extraTexts } from '../texts';
+import type { Cover } from './runKeeper';
 
 // A finger is the main pointer: a phone or a tablet, not a laptop whose window was made short.
 const fingerQuery = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(pointer: coarse)') : null;
-const followFinger = (changed: () => void) => {
-  fingerQuery?.addEventListener('change', changed);
-  return () => fingerQuery?.removeEventListener('change', changed);
+
+/** Up while a phone is held on its side; the game under it is held as Pause holds it. */
+export const sidewaysCover: Cover = {
+  isUp() {
+    const { width, height } = Dimensions.get('window');
+    return !!fingerQuery?.matches && tooShortSideways(width, height);
+  },
+  subscribe(changed) {
+    fingerQuery?.addEventListener('change', changed);
+    const turns = Dimensions.addEventListener('change', changed);
+    return () => {
+      fingerQuery?.removeEventListener('change', changed);
+      turns.remove();
+    };
+  },
 };
-const fingerNow = () => !!fingerQuery?.matches;
 
 /**
  * Over the whole window while a phone is held on its side: the app is drawn upright, and a grid does not fit a
  * phone's height on its side. What lies under it is kept as it was, for when the phone is turned back.
  */
 export function UprightHint() {
-  const { width, height } = useWindowDimensions();
-  const finger = useSyncExternalStore(followFinger, fingerNow, () => false);
-  if (!finger || !tooShortSideways(width, height)) return null;
+  const up = useSyncExternalStore(sidewaysCover.subscribe, sidewaysCover.isUp, () => false);
+  if (!up) return null;
   return (
     <View testID="turn-upright" accessibilityRole="alert" style={styles.cover}>
       <MaterialIcons name="screen-rotation" size={64} color="#FFFFFF" style={styles.icon} aria-hidden />

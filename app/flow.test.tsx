@@ -13,6 +13,24 @@ import type { RootStackParamList } from './routes';
 
 // The flow commands moving the real screen stack, read back from the navigator's own state.
 
+// The turn-upright cover, put up and taken away by the tests.
+const mockCover = { up: false, listeners: new Set<() => void>() };
+jest.mock('./UprightHint', () => ({
+  sidewaysCover: {
+    isUp: () => mockCover.up,
+    subscribe: (changed: () => void) => {
+      mockCover.listeners.add(changed);
+      return () => mockCover.listeners.delete(changed);
+    },
+  },
+}));
+function turn(sideways: boolean) {
+  act(() => {
+    mockCover.up = sideways;
+    mockCover.listeners.forEach((changed) => changed());
+  });
+}
+
 type Handle = NavigationContainerRef<RootStackParamList>;
 
 const T = Memory0Settings.timeLimit;
@@ -58,6 +76,7 @@ function play() {
 
 describe('the training flow', () => {
   afterEach(() => {
+    mockCover.up = false;
     store.dispatch(timerStop());
     jest.useRealTimers();
   });
@@ -207,6 +226,41 @@ describe('the training flow', () => {
     settle();
     expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Pause']);
     expect(timer().isActive).toBe(false);
+  });
+
+  it('holds the run while the turn-upright cover is up, as Pause does, and goes on once it is gone', async () => {
+    await showApp();
+    play();
+    seconds(2);
+    turn(true);
+    expect(timer()).toEqual({ timeLeft: T - 2, isActive: false });
+    seconds(5);
+    expect(timer().timeLeft).toBe(T - 2);
+    turn(false);
+    expect(timer().isActive).toBe(true);
+    act(() => jest.advanceTimersByTime(999));
+    expect(timer().timeLeft).toBe(T - 2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(timer().timeLeft).toBe(T - 3);
+  });
+
+  it('keeps a paused run paused when the cover goes, and starts a run begun under it only once it goes', async () => {
+    await showApp();
+    play();
+    seconds(1);
+    send(pauseGame());
+    turn(true);
+    turn(false);
+    seconds(3);
+    expect(timer()).toEqual({ timeLeft: T - 1, isActive: false });
+    turn(true);
+    send(restartGame());
+    expect(stack()).toEqual(['Home', 'Rules', 'Memory0']);
+    seconds(3);
+    expect(timer()).toEqual({ timeLeft: T, isActive: false });
+    turn(false);
+    seconds(3);
+    expect(timer()).toEqual({ timeLeft: T - 3, isActive: true });
   });
 
   /** Sends a command twice within one handler, as two presses that land before one redraw. */

@@ -50,7 +50,7 @@ export async function press(page: Page, testID: string) {
   await (touchPages.has(page) ? target.tap() : target.click());
 }
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 /** A finger (`touch`) or the mouse button that goes down and stays down until it is let go, as in a held press. */
 export async function holdingPointer(page: Page, touch: boolean) {
@@ -74,12 +74,21 @@ export async function holdingPointer(page: Page, touch: boolean) {
   };
 }
 
-/** Presses the middle of what `testID` names whatever its state, with no wait for it to be pressable. */
-export async function pressAt(page: Page, testID: string) {
+/** The middle of what `testID` names, as drawn. */
+export async function middleOf(page: Page, testID: string): Promise<Point> {
   const box = await page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not on the screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps a point of the page as its device does: a finger's tap, or a click. */
+export async function tapAt(page: Page, { x, y }: Point) {
   await (touchPages.has(page) ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
+
+/** Presses the middle of what `testID` names whatever its state, with no wait for it to be pressable. */
+export async function pressAt(page: Page, testID: string) {
+  await tapAt(page, await middleOf(page, testID));
 }
 
 export type PageOptions = {
@@ -203,6 +212,62 @@ export async function loaded(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, {
     timeout: 30_000,
   });
+}
+
+/** Everything the page shows, once React has drawn all it had to and no screen is still being fetched. */
+export async function drawn(page: Page): Promise<string> {
+  const shown = () =>
+    page.evaluate(() => (document.querySelector('[data-testid="loading"]') ? null : document.body.innerHTML));
+  let last = await shown();
+  for (let tries = 0; tries < 100; tries += 1) {
+    await page.waitForTimeout(60);
+    const now = await shown();
+    if (now !== null && now === last) return now;
+    last = now;
+  }
+  throw new Error('the page never stopped drawing');
+}
+
+/** Runs `step` with the page's clock standing still, so that nothing but the step changes what the page shows. */
+export async function clockStill<T>(page: Page, step: () => Promise<T>): Promise<T> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  try {
+    return await step();
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+/** Whether a result banner has come down: a verdict's banner follows its press by a frame. */
+export const bannerDown = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="result-banner"]')).some(
+      (banner) => !banner.getAttribute('style')?.includes('translateY(-200px)'),
+    ),
+  );
+
+/**
+ * Whether a tap at `at` acts: it changes what the page shows at once, or a verdict's banner comes down. Run it with
+ * the clock still, so that nothing else changes the page meanwhile.
+ */
+export async function tapActs(page: Page, at: Point) {
+  const before = await drawn(page);
+  await tapAt(page, at);
+  const changed = (await drawn(page)) !== before;
+  await runFor(page, 100, 20);
+  return changed || (await bannerDown(page));
+}
+
+/** Runs the page's clock until the game's puzzle takes presses: no showing, no deal under way, no banner. */
+export async function untilOpen(page: Page) {
+  for (let waited = 0; waited < 8000; waited += 50) {
+    const open = await page.evaluate(
+      () => !document.querySelector('[data-testid="touch-blocker"], [data-testid$="-dealing"]'),
+    );
+    if (open) return;
+    await runFor(page, 50);
+  }
+  throw new Error('the puzzle never took presses');
 }
 
 /** Stored progress in the format the app writes, for starting a page at chosen positions and difficulties. */

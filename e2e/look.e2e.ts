@@ -10,6 +10,7 @@ import en from '../texts/en';
 import ru from '../texts/ru';
 import type { PageOptions, Session } from './browser';
 import {
+  gameTime,
   holdingPointer,
   openPage,
   phone,
@@ -218,6 +219,28 @@ describe('a phone held on its side', () => {
     await settle(page);
     await expect(page.getByTestId('turn-upright').count()).resolves.toBe(0);
     await expect(tileBoxes(page, 'grid')).resolves.toEqual(tiles);
+    await context.close();
+  });
+
+  it("holds the run's clock while the hint is up, and lets it go on once the phone is upright again", async () => {
+    const { page, context } = await openAt('en-US', phone, 'Thinking2', 0, { touch: true });
+    await toGame(page);
+    const seconds = async () => {
+      const [m, s] = (await gameTime(page))!.split(':').map(Number);
+      return m! * 60 + s!;
+    };
+    await page.setViewportSize(sideways);
+    await settle(page);
+    const held = await seconds();
+    await runFor(page, 5000, 500);
+    expect(await seconds()).toBe(held);
+
+    await page.setViewportSize(phone);
+    await settle(page);
+    const resumed = await seconds();
+    expect(resumed).toBeLessThanOrEqual(held);
+    await runFor(page, 3000, 500);
+    expect(await seconds()).toBe(resumed - 3);
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
+import { firstMomentMs } from '../framework/buttons/firstMoment';
 import { chromiumPath } from '../scripts/chromiumPath';
 import en from '../texts/en';
 import type { Session } from './browser';
@@ -58,7 +59,8 @@ describe('the web app offline', () => {
         await expect(page.getByTestId('rules-text').textContent()).resolves.toBe(en.rules[name]);
         await press(page, 'start-game');
         await loaded(page);
-        await runFor(page, 200);
+        // Past the new screen's first moment, in which it takes no tap.
+        await runFor(page, firstMomentMs + 100);
         await solvers[name](page, en);
         await runFor(page, 300);
         await expect(page.getByTestId('result-banner').textContent()).resolves.toBe(en.strings.correct);

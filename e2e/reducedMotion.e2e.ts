@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
+import { firstMomentMs } from '../framework/buttons/firstMoment';
 import en from '../texts/en';
 import type { Session } from './browser';
 import { loaded, openPage, press, progressRecords, runFor, settle, startSession } from './browser';
@@ -22,7 +23,8 @@ async function openGame(name: (typeof gameKeys)[number], reduce: boolean) {
   await settle(opened.page);
   await press(opened.page, 'start-game');
   await loaded(opened.page);
-  await runFor(opened.page, 200);
+  // Past the new screen's first moment, in which it takes no tap.
+  await runFor(opened.page, firstMomentMs + 100);
   return opened;
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
+import { firstMomentMs } from '../framework/buttons/firstMoment';
 import { successColor } from '../framework/colors';
 import en from '../texts/en';
 import ru from '../texts/ru';
@@ -54,8 +55,8 @@ describe.each([
         await expect(page.getByTestId('rules-text').textContent()).resolves.toBe(texts.rules[name]);
         await press(page, 'start-game');
         await loaded(page);
-        // Long enough to draw the first puzzle, short of any timed showing.
-        await runFor(page, 200);
+        // Long enough to draw the first puzzle and to pass the screen's first moment, short of any timed showing.
+        await runFor(page, firstMomentMs + 100);
         await expect(page.getByTestId(name).isVisible()).resolves.toBe(true);
         await expect(page.getByTestId('score').textContent()).resolves.toBe('0');
 

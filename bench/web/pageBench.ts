@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import type { GameKey } from '../../catalogue/games';
 import { gameKeys, maxDifficulties } from '../../catalogue/games';
 import { phone, progressRecords } from '../../e2e/browser';
+import { firstMomentMs } from '../../framework/buttons/firstMoment';
 import { chromePath } from './chrome';
 import type { LighthouseRun } from './lighthouse';
 import { runLighthouse } from './lighthouse';
@@ -52,8 +53,12 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
+/** Taps what `testID` names once its screen is past its first moment, in which a screen takes no tap. */
 async function tapTestID(page: Page, testID: string) {
-  await page.getByTestId(testID).first().tap({ timeout: 20000 });
+  const target = page.getByTestId(testID).first();
+  await target.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(firstMomentMs);
+  await target.tap({ timeout: 20000 });
 }
 
 // ---------- in-page helpers, passed as strings so they run as written ----------

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Lockouts, LockoutsContext } from './lockouts';
 import { ThrottledButton } from './ThrottledButton';
 
 const onPress = jest.fn();
@@ -60,6 +61,24 @@ describe('ThrottledButton', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("ends its lockout when its screen's lockouts end, with its timer", () => {
+    const lockouts = new Lockouts();
+    const { unmount } = render(<LockoutsContext.Provider value={lockouts}>{button()}</LockoutsContext.Provider>);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => lockouts.endAll());
+    expect(screen.getByTestId('button')).toBeEnabled();
+    expect(jest.getTimerCount()).toBe(0);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // Taken away while locked, it is let go: ending the lockouts after it does nothing.
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(() => act(() => lockouts.endAll())).not.toThrow();
   });
 
   it('draws its base in the shade of its face colour', () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { RaisedButtonProps } from './RaisedButton';
 import { RaisedButton } from './RaisedButton';
 import { shadeColor } from '../colors';
+import { LockoutsContext } from './lockouts';
 
 export const lockoutMs = 2000;
 
@@ -11,13 +12,21 @@ export type ThrottledButtonProps = Omit<RaisedButtonProps, 'onPress' | 'backgrou
   onPress?: () => void;
 };
 
-/** A raised button that ignores every press for two seconds after a press, so a double tap counts once. */
+type Lockout = { timer: ReturnType<typeof setTimeout>; letGo: () => void };
+
+/**
+ * A raised button that ignores every press for two seconds after a press, so a double tap counts once. On a game
+ * screen the next puzzle ends the lockout sooner.
+ */
 export function ThrottledButton({ onPress, disabled = false, backgroundDarker, ...rest }: ThrottledButtonProps) {
   const [isButtonDisabled, setButtonDisabled] = useState(false);
-  const lockout = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lockouts = useContext(LockoutsContext);
+  const lockout = useRef<Lockout | null>(null);
   useEffect(
     () => () => {
-      if (lockout.current !== null) clearTimeout(lockout.current);
+      if (lockout.current === null) return;
+      clearTimeout(lockout.current.timer);
+      lockout.current.letGo();
     },
     [],
   );
@@ -25,10 +34,14 @@ export function ThrottledButton({ onPress, disabled = false, backgroundDarker, .
   const throttlePress = (done: () => void) => {
     if (lockout.current !== null) return;
     setButtonDisabled(true);
-    lockout.current = setTimeout(() => {
+    const end = () => {
+      if (lockout.current === null) return;
+      clearTimeout(lockout.current.timer);
+      lockout.current.letGo();
       lockout.current = null;
       setButtonDisabled(false);
-    }, lockoutMs);
+    };
+    lockout.current = { timer: setTimeout(end, lockoutMs), letGo: lockouts?.hold(end) ?? noop };
     onPress?.();
     done();
   };
@@ -42,3 +55,5 @@ export function ThrottledButton({ onPress, disabled = false, backgroundDarker, .
     />
   );
 }
+
+const noop = () => undefined;

@@ -2,6 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import type { PuzzleMachine } from '../play/puzzleMachine';
+import type { Tile } from '../tiles/tileTypes';
+import { TileType } from '../tiles/tileTypes';
+import { TileGrid } from './TileGrid';
+import { TwoAnswerPanel } from './TwoAnswerPanel';
 import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
 import type { PuzzleViewProps } from './PuzzleScreen';
 import { puzzleScreen } from './PuzzleScreen';
@@ -60,6 +64,35 @@ function setWindow(width: number, height = 900) {
     Dimensions.set({ window, screen: window });
   });
 }
+
+/** Every puzzle has the same two tiles and the yes and no answers; its second press solves it. */
+type Taps = { taken: number };
+const taken = jest.fn();
+const taps: PuzzleMachine<Taps, string> = {
+  game: 'Thinking2',
+  timeLimit: 60,
+  maxDifficulty: 10,
+  deal: () => ({ puzzle: { taken: 0 } }),
+  step(puzzle, event) {
+    if (event.type !== 'press') return { puzzle };
+    taken(event.press);
+    return { puzzle: { taken: puzzle.taken + 1 }, verdict: puzzle.taken === 1 ? 'solved' : undefined };
+  },
+};
+const tapTiles: Tile[] = [0, 1].map((id) => ({ id, type: TileType.TITLE, value: id + 1, backgroundColor: '#3D404F' }));
+const TapsGame = puzzleScreen(taps, ({ play }: PuzzleViewProps<Taps, string>) => (
+  <>
+    <TileGrid
+      memo
+      testID="grid"
+      tiles={tapTiles}
+      numColumns={2}
+      size={tileSize(2)}
+      onPress={(tile) => play.press(`grid-${tile.id}`)}
+    />
+    <TwoAnswerPanel titleYes="yes" titleNo="no" onAnswer={(yes) => play.press(yes ? 'answer-yes' : 'answer-no')} />
+  </>
+));
 
 describe('a puzzle game screen', () => {
   setUpScreenTests();
@@ -134,6 +167,28 @@ describe('a puzzle game screen', () => {
     fireEvent.press(screen.getByTestId('fail'));
     expect(views.mock.calls.length).toBe(drawn + 1);
   });
+
+  it.each([
+    ['a tile', 'grid-0', 'grid-1'],
+    ['an answer', 'answer-yes', 'answer-no'],
+  ])(
+    'takes the press of %s locked in the last puzzle as soon as the next one is dealt, not twice in one',
+    async (_what, first, other) => {
+      taken.mockClear();
+      await openGameAt(<TapsGame />, 'thinking2', 0);
+      const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+      tap(first);
+      tap(first);
+      tap(other);
+      expect(taken.mock.calls).toEqual([[first], [other]]);
+      // The banner's way in and out, well within the two seconds of the lockouts.
+      advanceInFrames(800);
+      expect(blocked()).toBe(false);
+      tap(first);
+      tap(first);
+      expect(taken.mock.calls).toEqual([[first], [other], [first]]);
+    },
+  );
 
   it('lets every delay die with the screen', async () => {
     await openGameAt(<ToyGame />, 'memory1', 0);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { memo, useState } from 'react';
+import { memo, startTransition, useLayoutEffect, useState } from 'react';
 
+import { Lockouts, LockoutsContext } from '../buttons/lockouts';
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import type { PuzzleSession } from '../play/puzzleSession';
 import { usePuzzle, usePuzzleBanner, usePuzzleOpen, usePuzzleSession } from '../play/usePuzzleGame';
@@ -55,9 +56,22 @@ export function puzzleScreen<Puzzle, Press, Timed>(
 
   function PuzzleGameScreen() {
     const [deals] = useState(() => new DealsUnderWay());
+    const [lockouts] = useState(() => new Lockouts());
+    const session = usePuzzleSession(machine);
+    // A tile or answer locked by a press of the last puzzle takes a press of the next one at once: the lockouts end
+    // with the drawing of the deal, where a tile that keeps its kind and place keeps its button.
+    useLayoutEffect(
+      () =>
+        session.subscribePuzzle((dealt) => {
+          if (dealt) startTransition(lockouts.endAll);
+        }),
+      [session, lockouts],
+    );
     return (
       <DealsContext.Provider value={deals}>
-        <Frame session={usePuzzleSession(machine)} />
+        <LockoutsContext.Provider value={lockouts}>
+          <Frame session={session} />
+        </LockoutsContext.Provider>
       </DealsContext.Provider>
     );
   }

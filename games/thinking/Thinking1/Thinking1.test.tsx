@@ -52,8 +52,8 @@ describe('Thinking1 screen', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(cellIds()).toHaveLength(9);
     expect(shown()).not.toBe(first);
-    // The pressed tiles are still in their own two-second lockouts, into the next puzzle.
-    expect(answerIds.filter(isDisabled)).toEqual([right, other].sort());
+    // The next puzzle ends the lockouts of the answers pressed in the last one: each takes a press at once.
+    expect(answerIds.filter(isDisabled)).toEqual([]);
   });
 
   it('lowers the difficulty on a wrong answer and deals the next puzzle at the lower level', async () => {
