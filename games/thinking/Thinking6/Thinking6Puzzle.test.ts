@@ -132,6 +132,24 @@ describe('dealing', () => {
     expect([...seen].sort()).toEqual(['*', '+', '-', '/']);
   });
 
+  it('draws the copies of both terms from the pool: a single-digit term stands on one other tile at most', () => {
+    const { count } = Thinking6Settings.gridData[4]!;
+    const drawn = { first: 0, second: 0 };
+    for (let seed = 0; seed < 300; seed += 1) {
+      const { puzzle } = dealAt(thinking6, 4, seed);
+      const others = puzzle.tiles.filter((tile) => tile.id < count - 2).map((tile) => tile.value);
+      puzzle.terms.forEach((term, i) => {
+        if (term >= Thinking6Settings.lowestOther) return;
+        // Below the range, a term's only copy among the others is the pool's.
+        const copies = others.filter((n) => n === term).length;
+        expect(copies).toBeLessThanOrEqual(1);
+        drawn[i === 0 ? 'first' : 'second'] += copies;
+      });
+    }
+    expect(drawn.first).toBeGreaterThan(3);
+    expect(drawn.second).toBeGreaterThan(10);
+  });
+
   it('colours the tiles in list order before it shuffles them', () => {
     const { puzzle } = dealAt(thinking6, 1, 5);
     expect(puzzle.tiles.every((tile) => tile.backgroundColor === pallete[tile.id % 4])).toBe(true);
