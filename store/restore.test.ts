@@ -3,7 +3,17 @@ import * as fc from 'fast-check';
 import type { CategoryName } from '../catalogue/games';
 import { categoryNames, gamesCount, maxDifficulties } from '../catalogue/games';
 import { memoryStorage, restoredOver } from '../framework/testing/renderWithStore';
-import { decGameDifficulty, incGameDifficulty, nextGameInCategory, setCurrentCategory } from './actions';
+import {
+  decGameDifficulty,
+  increaseScore,
+  incGameDifficulty,
+  nextGameInCategory,
+  setCurrentCategory,
+  setGameData,
+  timerDuration,
+  timerStarted,
+  timerTick,
+} from './actions';
 import type { Storage } from './persistence';
 import type { ProgressState } from './progressState';
 import { initialProgress } from './progressState';
@@ -521,16 +531,27 @@ describe('the writes', () => {
     }
   });
 
-  it('leaves records that are sound as they are at the next start', async () => {
+  it('leaves records that are sound as they are, at the next start and through a run', async () => {
     const first = await restoredOver(memoryStorage());
     first.store.dispatch(setCurrentCategory('Memory'));
     first.store.dispatch(nextGameInCategory(gamesCount('Memory')));
     first.store.dispatch(incGameDifficulty('memory1', 29));
     await settleWrites();
     const storage = flakyStorage({ ...first.storage.records }, {});
-    await restoredOver(storage);
+    const { store } = await restoredOver(storage);
     await settleWrites();
     expect(storage.writes).toEqual([]);
+    // Nor does the run write them: its ticks and points are no progress.
+    store.dispatch(timerDuration(90));
+    store.dispatch(timerStarted());
+    store.dispatch(timerTick());
+    store.dispatch(increaseScore(3));
+    store.dispatch(setGameData({ name: 'Memory1', category: 'Memory' }));
+    await settleWrites();
+    expect(storage.writes).toEqual([]);
+    store.dispatch(decGameDifficulty('memory1'));
+    await settleWrites();
+    expect(storage.writes.sort()).toEqual(['progress', 'root']);
   });
 });
 
