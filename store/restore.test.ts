@@ -279,6 +279,18 @@ describe('saves that reached one record only', () => {
     expect(kept(progress)).toEqual(newer);
   });
 
+  it.each([
+    ['a save numbered 0 outranks a record of an earlier version', 0, [0, 5]],
+    ['a save number below zero counts as none, and the higher value of each wins', -5, [20, 5]],
+  ])('%s', async (_name, sequence, [position, level]) => {
+    // The record of an earlier version is further on in the order, the numbered one higher in level.
+    const progress = await restore({
+      root: rootText({ currentIndexes: { ...initialIndexes(), All: 20 }, gamesDifficulty: { memory0: 2 } }),
+      progress: progressText({ currentIndexes: initialIndexes(), gamesDifficulty: { memory0: 5 } }, sequence),
+    });
+    expect([progress.currentIndexes.All, progress.gamesDifficulty.memory0]).toEqual([position, level]);
+  });
+
   it('of both records, unnumbered, still keep the further position and the higher level', async () => {
     const raw = (fields: Record<string, unknown>) => {
       const record = JSON.parse(progressText(fields)) as Record<string, unknown>;
