@@ -87,7 +87,7 @@ describe('judging', () => {
   });
 
   it('draws anew only the tiles whose look changed: the lit ones as they go dark, then each cell found', () => {
-    expect(redrawnIds(dealt.tiles, covered.tiles)).toEqual(lit);
+    expect(redrawnIds(dealt.tiles, memory1.step(dealt, delayEnded('shown')).puzzle.tiles)).toEqual(lit);
     const script = play(memory1, covered, pressIds(3, 3, 0, 3));
     const before = [covered, ...script.outcomes.map((outcome) => outcome.puzzle)];
     const redrawn = script.outcomes.map((outcome, at) => redrawnIds(before[at]!.tiles, outcome.puzzle.tiles));

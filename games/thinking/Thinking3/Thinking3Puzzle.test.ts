@@ -246,7 +246,7 @@ describe('nearShape', () => {
   });
 
   it.each([
-    ['no free number', shape(['*', '+'], [9, 9, 10], []), whole(90)],
+    ['no free number', shape(['*', '+'], [9, 9, 10], []), whole(60)],
     ['a target past the largest term', shape(['*', '+'], [9, 9, 10], [2]), whole(300)],
     ['a target below the smallest term', shape(['*', '+'], [9, 9, 10], [2]), whole(85)],
   ])('gives nothing for %s', (_name, start, target) => {

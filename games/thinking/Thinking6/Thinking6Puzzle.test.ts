@@ -79,6 +79,14 @@ describe('generateExpression', () => {
       ),
     );
   });
+
+  it.each(['+', '-', '*'] as const)('draws two different terms for "%s" even from the smallest range', (op) => {
+    // At level 5 a product's terms come from 2 to 5, so a second draw often meets the first.
+    for (let seed = 0; seed < 200; seed += 1) {
+      const [first, , second] = generateExpression(op, 5, seededRandom(seed)).split(' ');
+      expect(first).not.toBe(second);
+    }
+  });
 });
 
 describe('dealing', () => {
