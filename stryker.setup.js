@@ -1,4 +1,4 @@
 // Fewer cases per property under mutation testing: a mutant that a property catches is caught in the first few.
 const fc = require('fast-check');
 
-fc.configureGlobal({ numRuns: 30 });
+fc.configureGlobal({ ...fc.readConfigureGlobal(), numRuns: 30 });

@@ -98,6 +98,8 @@ export type PageOptions = {
   touch?: boolean;
   /** Reads of these stored records throw this many times, on the first load of the page only. */
   failingReads?: Record<string, number>;
+  /** Writes of these stored records throw, on the first load of the page only; they are not among `storedWrites`. */
+  failingWrites?: string[];
   /** Seeds the page's Math.random, so that the deals repeat. */
   seed?: number;
   /** Counts in `window.__renders` what each of React's commits drew: its components, and its tiles by test id. */
@@ -168,6 +170,19 @@ export async function openPage(session: Session, options: PageOptions = {}) {
       };
     }`,
   );
+  if (options.failingWrites) {
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('writesFailed')) {
+        sessionStorage.setItem('writesFailed', '1');
+        const failing = ${JSON.stringify(options.failingWrites)};
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (this === window.localStorage && failing.includes(key)) throw new Error('storage is full');
+          return setItem.call(this, key, value);
+        };
+      }`,
+    );
+  }
   const page = await context.newPage();
   if (options.touch) touchPages.add(page);
   const errors: string[] = [];

@@ -291,6 +291,34 @@ const storage: Case[] = [
     },
   ]),
   [
+    'Next Game from the last game with every write of root failing: a reload keeps position 0 and a lowered level',
+    { storage: progressRecords(positions(20), savedDifficulties), failingWrites: ['root'] },
+    async (page) => {
+      await startFirstGame(page);
+      await nextGameFromPause(page);
+      await press(page, 'start-game');
+      await settle(page);
+      expect(topScreen(page)).toBe('Memory0');
+      const two = (await cells(page, 'grid')).find((cell) => cell.label === '2');
+      await press(page, two!.testID);
+      await runFor(page, 100);
+      await expect(page.getByTestId('result-banner').textContent()).resolves.toBe('WRONG ANSWER!');
+      // Only progress took the wrapped position and the lowered level; root still holds the last game's.
+      const before = await storedProgress(page);
+      expect(before.root).toMatchObject({ currentIndexes: { All: 20 }, gamesDifficulty: { memory0: 5 } });
+      expect(before.progress).toMatchObject({ currentIndexes: { All: 0 }, gamesDifficulty: { memory0: 4 } });
+      await page.reload();
+      await settle(page);
+      await startFirstGame(page);
+      expect(topScreen(page)).toBe('Memory0');
+      const after = await storedProgress(page);
+      for (const record of [after.root, after.progress]) {
+        expect(record.currentIndexes.All).toBe(0);
+        expect(record.gamesDifficulty).toEqual({ ...savedDifficulties, memory0: 4 });
+      }
+    },
+  ],
+  [
     'a damaged field of one record is mended from the other',
     {
       storage: {

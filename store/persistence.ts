@@ -1,7 +1,14 @@
 import { progressRestored } from './actions';
 import type { ProgressState } from './progressState';
 import type { SoundProgress } from './records';
-import { mergeProgress, progressRecord, readProgressRecord, readRootRecord, rootRecord } from './records';
+import {
+  mergeProgress,
+  newestSequence,
+  progressRecord,
+  readProgressRecord,
+  readRootRecord,
+  rootRecord,
+} from './records';
 
 /** Asynchronous key-value device storage. */
 export type Storage = {
@@ -24,7 +31,7 @@ type ProgressStore = {
 type StoredRecord = {
   key: string;
   read(text: string | null): SoundProgress;
-  write(progress: ProgressState): string;
+  write(progress: ProgressState, sequence: number): string;
 };
 
 const records: readonly StoredRecord[] = [
@@ -92,17 +99,26 @@ export function persistProgress(store: ProgressStore, storage: Storage): Persist
         const text = texts[i]!;
         return text === 'failed' ? [] : [{ record, text }];
       });
-      store.dispatch(progressRestored(mergeProgress(readable.map(({ record, text }) => record.read(text)))));
+      const sound = readable.map(({ record, text }) => record.read(text));
+      store.dispatch(progressRestored(mergeProgress(sound)));
       const writers = readable.map(({ record, text }) => {
         const write = recordWriter(storage, record.key, text);
-        return (progress: ProgressState) => write(record.write(progress));
+        return (progress: ProgressState, sequence: number) => write(record.write(progress, sequence));
       });
+      // The restored progress is the newest save's, and keeps its number; every change after it is a newer save.
+      let sequence = newestSequence(sound);
       let saved: ProgressState | null = null;
+      let savedValues: string | null = null;
       const save = () => {
         const progress = store.getState().progress;
         if (progress === saved) return;
         saved = progress;
-        writers.forEach((write) => write(progress));
+        // A new progress object with the same values is no newer save: numbering it would rewrite both records.
+        const values = JSON.stringify(progress);
+        if (values === savedValues) return;
+        if (savedValues !== null) sequence += 1;
+        savedValues = values;
+        writers.forEach((write) => write(progress, sequence));
       };
       store.subscribe(save);
       // A record found damaged is mended at once from what was sound.

@@ -5,6 +5,8 @@ import { initialProgress } from './progressState';
 
 // The two stored records, `root` and `progress`, hold the same fields. They come from outside the app's
 // control, so each is read field by field and entry by entry: whatever is sound in either record is kept.
+// Both carry the number of the save that wrote them, so that a save which reached only one of them is told
+// from an older one.
 
 /** The values of one stored record that can be trusted; anything damaged is simply absent. */
 export type SoundProgress = {
@@ -12,6 +14,8 @@ export type SoundProgress = {
   gamesDifficulty: Partial<Record<DifficultyKey, number>>;
   currentCategory?: CategoryName;
   currentIndex?: number;
+  /** The number of the save that wrote the record; records of earlier versions have none. */
+  sequence?: number;
 };
 
 export type RestoredProgress = ProgressState;
@@ -68,6 +72,16 @@ function soundDifficulties(value: unknown): SoundProgress['gamesDifficulty'] {
   return kept;
 }
 
+function soundSequence(record: unknown): number | undefined {
+  const sequence = isRecord(record) ? decodeField(own(record, 'sequence')) : undefined;
+  return Number.isSafeInteger(sequence) && (sequence as number) >= 0 ? (sequence as number) : undefined;
+}
+
+function numbered(sound: SoundProgress, record: unknown): SoundProgress {
+  const sequence = soundSequence(record);
+  return sequence === undefined ? sound : { ...sound, sequence };
+}
+
 function soundFields(fields: unknown, decode: (value: unknown) => unknown, withCategory: boolean): SoundProgress {
   if (!isRecord(fields)) return { currentIndexes: {}, gamesDifficulty: {} };
   const sound: SoundProgress = {
@@ -86,32 +100,50 @@ function soundFields(fields: unknown, decode: (value: unknown) => unknown, withC
 
 /** The sound fields of the `progress` record: the positions and the difficulties. */
 export function readProgressRecord(text: string | null | undefined): SoundProgress {
-  return soundFields(typeof text === 'string' ? parse(text) : undefined, decodeField, false);
+  const record = typeof text === 'string' ? parse(text) : undefined;
+  return numbered(soundFields(record, decodeField, false), record);
 }
 
 /** The sound fields of the `root` record, the store's record: its one field is the whole progress slice. */
 export function readRootRecord(text: string | null | undefined): SoundProgress {
   const record = typeof text === 'string' ? parse(text) : undefined;
   const progress = isRecord(record) ? decodeField(own(record, 'progress')) : undefined;
-  return soundFields(progress, (value) => value, true);
-}
-
-function highest(values: (number | undefined)[]): number | undefined {
-  const sound = values.filter((value): value is number => value !== undefined);
-  return sound.length === 0 ? undefined : Math.max(...sound);
+  return numbered(
+    soundFields(progress, (value) => value, true),
+    record,
+  );
 }
 
 /**
- * One progress from the sound parts of the records. Where two records disagree, they come from two saves
- * of which one failed; the further position and the higher level are kept, so no progress is lost.
+ * The value of the newest record in which it is sound. A save reaches the records one after the other, so
+ * where two disagree the newer save's value is the player's, even when it is a lower level or a position
+ * wrapped to the start. Records of earlier versions carry no number and rank below every numbered one; among
+ * them the higher value wins, so no progress is lost.
  */
+function newestSound(records: readonly SoundProgress[], valueOf: (record: SoundProgress) => number | undefined) {
+  let best: { rank: number; value: number } | undefined;
+  for (const record of records) {
+    const value = valueOf(record);
+    if (value === undefined) continue;
+    const rank = record.sequence ?? -1;
+    if (!best || rank > best.rank || (rank === best.rank && value > best.value)) best = { rank, value };
+  }
+  return best?.value;
+}
+
+/** The number of the newest save among the records, 0 when none carries one. */
+export function newestSequence(records: readonly SoundProgress[]): number {
+  return Math.max(0, ...records.map((record) => record.sequence ?? 0));
+}
+
+/** One progress from the sound parts of the records, each entry from the newest record that holds it. */
 export function mergeProgress(records: readonly SoundProgress[]): RestoredProgress {
   const progress = initialProgress();
   for (const name of categoryNames) {
-    progress.currentIndexes[name] = highest(records.map((record) => record.currentIndexes[name])) ?? 0;
+    progress.currentIndexes[name] = newestSound(records, (record) => record.currentIndexes[name]) ?? 0;
   }
   for (const key of Object.keys(maxDifficulties) as DifficultyKey[]) {
-    const level = highest(records.map((record) => record.gamesDifficulty[key]));
+    const level = newestSound(records, (record) => record.gamesDifficulty[key]);
     if (level !== undefined) progress.gamesDifficulty[key] = level;
   }
   const withCategory = records.find((record) => record.currentCategory !== undefined);
@@ -123,16 +155,17 @@ export function mergeProgress(records: readonly SoundProgress[]): RestoredProgre
   return progress;
 }
 
-// The records keep the layout they have always had: a JSON object whose every field is JSON text.
+// The records keep the layout they have always had: a JSON object whose every field is JSON text. The save's
+// number is one more field beside the others, which earlier versions pass over.
 const persistMark = { version: -1, rehydrated: true };
 const encodeFields = (fields: object) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
 
-export function progressRecord(progress: ProgressState): string {
+export function progressRecord(progress: ProgressState, sequence: number): string {
   const { currentIndexes, gamesDifficulty } = progress;
-  return encodeFields({ currentIndexes, gamesDifficulty, _persist: persistMark });
+  return encodeFields({ currentIndexes, gamesDifficulty, sequence, _persist: persistMark });
 }
 
-export function rootRecord(progress: ProgressState): string {
-  return encodeFields({ progress: { ...progress, _persist: persistMark }, _persist: persistMark });
+export function rootRecord(progress: ProgressState, sequence: number): string {
+  return encodeFields({ progress: { ...progress, _persist: persistMark }, sequence, _persist: persistMark });
 }

@@ -3,7 +3,17 @@ import * as fc from 'fast-check';
 import type { CategoryName } from '../catalogue/games';
 import { categoryNames, gamesCount, maxDifficulties } from '../catalogue/games';
 import { memoryStorage, restoredOver } from '../framework/testing/renderWithStore';
-import { decGameDifficulty, incGameDifficulty, nextGameInCategory, setCurrentCategory } from './actions';
+import {
+  decGameDifficulty,
+  increaseScore,
+  incGameDifficulty,
+  nextGameInCategory,
+  setCurrentCategory,
+  setGameData,
+  timerDuration,
+  timerStarted,
+  timerTick,
+} from './actions';
 import type { Storage } from './persistence';
 import type { ProgressState } from './progressState';
 import { initialProgress } from './progressState';
@@ -19,9 +29,16 @@ const keys = Object.keys(maxDifficulties) as (keyof typeof maxDifficulties)[];
 const persist = { version: -1, rehydrated: true };
 const encode = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
-const rootText = (fields: Record<string, unknown>) =>
-  encode({ progress: { ...fields, currentCategory: 'All', currentIndex: 0, _persist: persist }, _persist: persist });
-const progressText = (fields: Record<string, unknown>) => encode({ ...fields, _persist: persist });
+// Records of this version also carry the number of the save that wrote them, beside the other fields.
+const numbered = (sequence: unknown) => (sequence === undefined ? {} : { sequence });
+const rootText = (fields: Record<string, unknown>, sequence?: unknown) =>
+  encode({
+    progress: { ...fields, currentCategory: 'All', currentIndex: 0, _persist: persist },
+    ...numbered(sequence),
+    _persist: persist,
+  });
+const progressText = (fields: Record<string, unknown>, sequence?: unknown) =>
+  encode({ ...fields, ...numbered(sequence), _persist: persist });
 const recordsOf = (save: Save): Records => ({ root: rootText(save), progress: progressText(save) });
 
 const save: fc.Arbitrary<Save> = fc.record({
@@ -205,6 +222,171 @@ describe('the restore of both records', () => {
   });
 });
 
+describe('saves that reached one record only', () => {
+  const mergedOver = (older: Save, newer: Save): Save => ({
+    currentIndexes: newer.currentIndexes,
+    // A level the newer save lacks is one it never had sound; the older save's stands in for it.
+    gamesDifficulty: { ...older.gamesDifficulty, ...newer.gamesDifficulty },
+  });
+
+  it('give way to the newer save in whichever record it reached, lower levels and wrapped positions too', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        save,
+        save,
+        fc.nat(1000),
+        fc.integer({ min: 1, max: 1000 }),
+        fc.constantFrom('root', 'progress'),
+        fc.boolean(),
+        async (older, newer, first, gap, newerIn, olderNumbered) => {
+          // An older record of an earlier version has no number: every numbered record is newer than it.
+          const olderSequence = olderNumbered ? first : undefined;
+          const records =
+            newerIn === 'root'
+              ? { root: rootText(newer, first + gap), progress: progressText(older, olderSequence) }
+              : { root: rootText(older, olderSequence), progress: progressText(newer, first + gap) };
+          expect(kept(await restore(records))).toEqual(mergedOver(older, newer));
+        },
+      ),
+      { numRuns: 80 },
+    );
+  });
+
+  it('take an entry damaged in the newer record from the older one', async () => {
+    const older: Save = {
+      currentIndexes: { ...initialIndexes(), All: 20, Memory: 4 },
+      gamesDifficulty: { memory0: 6 },
+    };
+    const newer = { currentIndexes: { ...initialIndexes(), All: 'x' }, gamesDifficulty: { memory0: 2.5, memory1: 3 } };
+    const progress = await restore({ root: rootText(older, 4), progress: progressText(newer, 5) });
+    expect(kept(progress)).toEqual({
+      currentIndexes: { ...initialIndexes(), All: 20, Memory: 0 },
+      gamesDifficulty: { memory0: 6, memory1: 3 },
+    });
+  });
+
+  it.each([
+    ['text', '99'],
+    ['not whole', 99.5],
+    ['past what counts exactly', 2 ** 60],
+    ['a list', [99]],
+    ['a record', { sequence: 99 }],
+    ['yes', true],
+  ])('count a save number that is %s as none', async (_name, sequence) => {
+    const older: Save = { currentIndexes: { ...initialIndexes(), All: 20 }, gamesDifficulty: { memory0: 6 } };
+    const newer: Save = { currentIndexes: initialIndexes(), gamesDifficulty: { memory0: 5 } };
+    const progress = await restore({ root: rootText(older, sequence), progress: progressText(newer, 1) });
+    expect(kept(progress)).toEqual(newer);
+  });
+
+  it.each([
+    ['a save numbered 0 outranks a record of an earlier version', 0, [0, 5]],
+    ['a save number below zero counts as none, and the higher value of each wins', -5, [20, 5]],
+  ])('%s', async (_name, sequence, [position, level]) => {
+    // The record of an earlier version is further on in the order, the numbered one higher in level.
+    const progress = await restore({
+      root: rootText({ currentIndexes: { ...initialIndexes(), All: 20 }, gamesDifficulty: { memory0: 2 } }),
+      progress: progressText({ currentIndexes: initialIndexes(), gamesDifficulty: { memory0: 5 } }, sequence),
+    });
+    expect([progress.currentIndexes.All, progress.gamesDifficulty.memory0]).toEqual([position, level]);
+  });
+
+  it('of both records, unnumbered, still keep the further position and the higher level', async () => {
+    const raw = (fields: Record<string, unknown>) => {
+      const record = JSON.parse(progressText(fields)) as Record<string, unknown>;
+      // Written as a plain number, not as the JSON text that every field is.
+      return JSON.stringify({ ...record, sequence: 9 });
+    };
+    const progress = await restore({
+      root: rootText({ currentIndexes: { ...initialIndexes(), All: 20 }, gamesDifficulty: { memory0: 2 } }),
+      progress: raw({ currentIndexes: initialIndexes(), gamesDifficulty: { memory0: 5 } }),
+    });
+    expect([progress.currentIndexes.All, progress.gamesDifficulty.memory0]).toEqual([20, 5]);
+  });
+});
+
+type PlayStep =
+  | { kind: 'category'; name: CategoryName }
+  | { kind: 'next' }
+  | { kind: 'up' | 'down'; key: (typeof keys)[number] }
+  | { kind: 'wait' }
+  | { kind: 'restart' };
+
+const playStep: fc.Arbitrary<PlayStep> = fc.oneof(
+  fc.constantFrom(...categoryNames).map((name): PlayStep => ({ kind: 'category', name })),
+  { arbitrary: fc.constant<PlayStep>({ kind: 'next' }), weight: 3 },
+  { arbitrary: fc.constantFrom(...keys.slice(0, 3)).map((key): PlayStep => ({ kind: 'up', key })), weight: 2 },
+  { arbitrary: fc.constantFrom(...keys.slice(0, 3)).map((key): PlayStep => ({ kind: 'down', key })), weight: 2 },
+  { arbitrary: fc.constant<PlayStep>({ kind: 'wait' }), weight: 2 },
+  fc.constant<PlayStep>({ kind: 'restart' }),
+);
+
+/** Storage that drops the writes the list says (it cycles), by throwing or rejecting; it keeps what reached it. */
+function droppingStorage(records: Record<string, string>, drops: readonly boolean[]) {
+  const reached: { key: string; text: string }[] = [];
+  let calls = 0;
+  return {
+    records,
+    reached,
+    getItem: (key: string) => Promise.resolve(records[key] ?? null),
+    setItem(key: string, text: string): Promise<void> {
+      calls += 1;
+      if (drops[calls % drops.length]) {
+        if (calls % 2 === 0) throw new Error('storage is full');
+        return Promise.reject(new Error('the app was closed'));
+      }
+      records[key] = text;
+      reached.push({ key, text });
+      return Promise.resolve();
+    },
+  };
+}
+
+/** The positions and levels a stored record holds, read by the layout alone. */
+function heldBy({ key, text }: { key: string; text: string }): Save {
+  const fields = (json: string) =>
+    Object.fromEntries(Object.entries(JSON.parse(json) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]));
+  const record = fields(text);
+  const progress = (key === 'root' ? record.progress : record) as Save;
+  return { currentIndexes: progress.currentIndexes, gamesDifficulty: progress.gamesDifficulty };
+}
+
+describe('a play whose writes are dropped at any step', () => {
+  it('restarts at the newest save that reached either record, never before it and never past it', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.option(save, { nil: undefined }),
+        fc.array(playStep, { minLength: 1, maxLength: 40 }),
+        fc.array(fc.boolean(), { minLength: 1, maxLength: 12 }),
+        async (earlier, steps, drops) => {
+          // The play may begin over the records of an earlier version, which carry no save numbers.
+          const storage = droppingStorage(earlier ? clean(recordsOf(earlier)) : {}, drops);
+          let expected: Save = earlier ?? { currentIndexes: initialIndexes(), gamesDifficulty: {} };
+          let { store } = await restoredOver(storage);
+          const restart = async () => {
+            await settleWrites();
+            const last = storage.reached[storage.reached.length - 1];
+            if (last) expected = heldBy(last);
+            ({ store } = await restoredOver(storage));
+            expect(kept(store.getState().progress)).toEqual(expected);
+          };
+          for (const step of steps) {
+            const category = store.getState().progress.currentCategory;
+            if (step.kind === 'category') store.dispatch(setCurrentCategory(step.name));
+            else if (step.kind === 'next') store.dispatch(nextGameInCategory(gamesCount(category)));
+            else if (step.kind === 'up') store.dispatch(incGameDifficulty(step.key, maxDifficulties[step.key]));
+            else if (step.kind === 'down') store.dispatch(decGameDifficulty(step.key));
+            else if (step.kind === 'wait') await new Promise((done) => setTimeout(done, 0));
+            else await restart();
+          }
+          await restart();
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});
+
 /** Storage whose reads of some records throw a number of times before they work; it counts every write. */
 function flakyStorage(records: Record<string, string>, failures: Record<string, number>) {
   const inner = memoryStorage(records);
@@ -267,10 +449,14 @@ describe('a read that fails', () => {
     for (const key of ['root', 'progress'].filter((key) => !(written as string[]).includes(key))) {
       expect(storage.records[key]).toBe(before[key]);
     }
-    // The next start reads both again and loses nothing of what either holds.
+    // The next start reads both again: this run's saves, where one was written, else what both held.
     const next = kept(await restore({}, memoryStorage(storage.records)));
-    expect(next.gamesDifficulty).toMatchObject({ attention6: 3, thinking0: 9, memory0: 11 });
-    expect(next.currentIndexes.All).toBeGreaterThanOrEqual(7);
+    const played = written.length > 0;
+    expect(next.gamesDifficulty).toEqual({
+      ...saved.gamesDifficulty,
+      ...(played ? { memory0: 10, memory1: 1 } : {}),
+    });
+    expect(next.currentIndexes.All).toBe(played ? 8 : 7);
   });
 });
 
@@ -357,16 +543,29 @@ describe('the writes', () => {
     }
   });
 
-  it('leaves records that are sound as they are at the next start', async () => {
+  it('leaves records that are sound as they are, at the next start and through a run', async () => {
     const first = await restoredOver(memoryStorage());
     first.store.dispatch(setCurrentCategory('Memory'));
     first.store.dispatch(nextGameInCategory(gamesCount('Memory')));
     first.store.dispatch(incGameDifficulty('memory1', 29));
     await settleWrites();
     const storage = flakyStorage({ ...first.storage.records }, {});
-    await restoredOver(storage);
+    const { store } = await restoredOver(storage);
     await settleWrites();
     expect(storage.writes).toEqual([]);
+    // Nor does the run write them: its ticks and points are no progress.
+    store.dispatch(timerDuration(90));
+    store.dispatch(timerStarted());
+    store.dispatch(timerTick());
+    store.dispatch(increaseScore(3));
+    store.dispatch(setGameData({ name: 'Memory1', category: 'Memory' }));
+    // A new progress with the same values, as a second START TRAINING in the same category makes, is no save.
+    store.dispatch(setCurrentCategory('Memory'));
+    await settleWrites();
+    expect(storage.writes).toEqual([]);
+    store.dispatch(decGameDifficulty('memory1'));
+    await settleWrites();
+    expect(storage.writes.sort()).toEqual(['progress', 'root']);
   });
 });
 

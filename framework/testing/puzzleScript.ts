@@ -11,6 +11,14 @@ export function dealAt<Puzzle, Press, Timed>(
   return machine.deal(difficulty, { random: seededRandom(seed), colors: createColorCycle() });
 }
 
+/** The ids of the tiles an event drew anew: those that are not the very objects they were before it. */
+export function redrawnIds(before: readonly { id: number }[], after: readonly { id: number }[]): number[] {
+  return after
+    .filter((tile, at) => tile !== before[at])
+    .map((tile) => tile.id)
+    .sort((a, b) => a - b);
+}
+
 export type Script<Puzzle, Timed> = {
   /** The puzzle after the last event. */
   puzzle: Puzzle;

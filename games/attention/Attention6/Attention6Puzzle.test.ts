@@ -118,11 +118,21 @@ describe('judging', () => {
     expect([variant, switchCell(matrix, 7)].map((pressed) => judgeAttention6(matrix, pressed))).toEqual([false, false]);
   });
 
-  it.each([0, 1, 2, 3])('a press on panel %i is judged by the matrix it shows, once', (panel) => {
-    const puzzle = dealAt(attention6, 2, panel).puzzle;
-    const right = puzzle.answers.findIndex((answer) => sameMatrix(answer, puzzle.matrix));
-    const script = play(attention6, puzzle, [press(panel), press(right)]);
-    expect(script.verdict).toBe(panel === right ? 'solved' : 'failed');
-    expect(script.outcomes).toHaveLength(1);
+  it('solves on the panel that shows the centre, wherever it was dealt, and fails on every other, once', () => {
+    const deals = [0, 1, 2, 3, 4, 5, 6, 7].map((seed) => dealAt(attention6, 2, seed).puzzle);
+    const rights = deals.map((puzzle) => puzzle.answers.findIndex((answer) => sameMatrix(answer, puzzle.matrix)));
+    expect(new Set(rights).size).toBeGreaterThan(1);
+    deals.forEach((puzzle, i) => {
+      [0, 1, 2, 3].forEach((panel) => {
+        const script = play(attention6, puzzle, [press(panel), press(rights[i]!)]);
+        expect(script.verdict).toBe(panel === rights[i] ? 'solved' : 'failed');
+        expect(script.outcomes).toHaveLength(1);
+      });
+    });
+  });
+
+  it.each([-1, 4, 1.5])('leaves the puzzle as it is on a press of panel %d, which is not shown', (panel) => {
+    const puzzle = dealAt(attention6, 2, 1).puzzle;
+    expect(attention6.step(puzzle, press(panel))).toEqual({ puzzle });
   });
 });

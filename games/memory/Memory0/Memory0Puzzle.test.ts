@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { createColorCycle, pallete } from '../../../framework/colors';
 import { press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
-import { dealAt, play } from '../../../framework/testing/puzzleScript';
+import { dealAt, play, redrawnIds } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory0Puzzle } from './Memory0Puzzle';
 import { countAt, memory0 } from './Memory0Puzzle';
@@ -81,6 +81,14 @@ describe('judging', () => {
     expect(script.verdict).toBe('failed');
     expect(script.verdictAt).toBe(at);
     expect(script.outcomes[at]!.puzzle).toBe(at === 0 ? start : script.outcomes[at - 1]!.puzzle);
+  });
+
+  it('draws anew only the tiles whose look a right press changed', () => {
+    const script = play(memory0, start, pressNumbers(1, 2, 3, 4));
+    const before = [start, ...script.outcomes.map((outcome) => outcome.puzzle)];
+    const redrawn = script.outcomes.map((outcome, at) => redrawnIds(before[at]!.tiles, outcome.puzzle.tiles));
+    // The press on 1 covers 2, 3 and 4; each press after it uncovers its own number alone.
+    expect(redrawn).toEqual([[1, 2, 3], [1], [2], [3]]);
   });
 
   it('solves on the last number in order, and on no press before it', () => {

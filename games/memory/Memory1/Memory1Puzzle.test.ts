@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { delayEnded, press } from '../../../framework/play/puzzleMachine';
-import { dealAt, play } from '../../../framework/testing/puzzleScript';
+import { dealAt, play, redrawnIds } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory1Puzzle, Memory1Tile } from './Memory1Puzzle';
 import { foundCount, memory1, rowAt, showingMs } from './Memory1Puzzle';
@@ -84,6 +84,14 @@ describe('judging', () => {
       expect(script.verdict).toBe('failed');
       expect(script.verdictAt).toBe(before.length);
     });
+  });
+
+  it('draws anew only the tiles whose look changed: the lit ones as they go dark, then each cell found', () => {
+    expect(redrawnIds(dealt.tiles, memory1.step(dealt, delayEnded('shown')).puzzle.tiles)).toEqual(lit);
+    const script = play(memory1, covered, pressIds(3, 3, 0, 3));
+    const before = [covered, ...script.outcomes.map((outcome) => outcome.puzzle)];
+    const redrawn = script.outcomes.map((outcome, at) => redrawnIds(before[at]!.tiles, outcome.puzzle.tiles));
+    expect(redrawn).toEqual([[3], [], [0], []]);
   });
 
   it('shows a found cell again and counts each lit cell once however often it is pressed', () => {

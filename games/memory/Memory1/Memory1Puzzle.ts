@@ -54,7 +54,9 @@ export const memory1: PuzzleMachine<Memory1Puzzle, Memory1Tile, ShowingEnded> = 
     const { id } = event.press;
     if (id >= puzzle.litCount) return { puzzle, verdict: 'failed' };
     // A found cell pressed again is shown again: no failure, and it is not counted twice.
-    const tiles = puzzle.tiles.map((tile) => (tile.id === id ? { ...tile, type: TileType.TITLE } : tile));
+    const tiles = puzzle.tiles.map((tile) =>
+      tile.id === id && tile.type !== TileType.TITLE ? { ...tile, type: TileType.TITLE } : tile,
+    );
     const next = { ...puzzle, tiles };
     return { puzzle: next, verdict: foundCount(next) === puzzle.litCount ? 'solved' : undefined };
   },

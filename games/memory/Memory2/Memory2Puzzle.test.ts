@@ -4,7 +4,7 @@ import { createColorCycle } from '../../../framework/colors';
 import type { PuzzleEvent } from '../../../framework/play/puzzleMachine';
 import { delayEnded, press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
-import { dealAt, play } from '../../../framework/testing/puzzleScript';
+import { dealAt, play, redrawnIds } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory2Puzzle, Memory2Timed } from './Memory2Puzzle';
 import { flashMs, lengthAt, memory2, sequenceMs } from './Memory2Puzzle';
@@ -96,6 +96,15 @@ describe('judging', () => {
     expect(script.verdict).toBe('solved');
     expect(script.verdictAt).toBe(5);
     expect(script.delays).toEqual([0, 1, 2, 3].map((id) => ({ ms: flashMs, event: { dark: id } })));
+  });
+
+  it('draws anew only the tiles whose look changed, through the sequence and the presses', () => {
+    const dealt = dealAt(memory2, 0, 8).puzzle;
+    const script = play(memory2, dealt, [...ticks(5), press(0), dark(0), dark(0), press(1)]);
+    const before = [dealt, ...script.outcomes.map((outcome) => outcome.puzzle)];
+    const redrawn = script.outcomes.map((outcome, at) => redrawnIds(before[at]!.tiles, outcome.puzzle.tiles));
+    // Each tick lights its cell and darkens the one before; a flash that ends twice darkens its cell once.
+    expect(redrawn).toEqual([[0], [0, 1], [1, 2], [2, 3], [3], [0], [0], [], [1]]);
   });
 
   it.each([

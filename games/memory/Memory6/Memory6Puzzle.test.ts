@@ -210,6 +210,32 @@ describe('dealing', () => {
     expect(new Set(firstCells).size).toBeGreaterThan(1);
   });
 
+  it('spends each extra-block attempt on a free cell: the red cells fall short of them only beside a cell that parts the ends', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
+        const { count, columns } = gridAt(difficulty);
+        const rows = count / columns;
+        const { items, begin, end, wall } = generateData(rows, columns, seededRandom(seed));
+        const attempts = Math.floor(count / 2) - 4;
+        const extras = items.filter((value) => value === CellValue.blocked).length - wall.cells.length;
+        expect(extras).toBeLessThanOrEqual(attempts);
+        if (extras === attempts) return;
+        // An attempt is dropped only when its cell would part the ends, and such a cell parts them still.
+        const matrix = (blocked: number) =>
+          Array.from({ length: rows }, (_, y) =>
+            items
+              .slice(y * columns, (y + 1) * columns)
+              .map((value, x) => (value === CellValue.blocked || y * columns + x === blocked ? 1 : 0)),
+          );
+        const parting = items.filter(
+          (value, index) => value === CellValue.free && !hasPath(matrix(index), begin, end),
+        ).length;
+        expect(parting).toBeGreaterThan(0);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('shows the blocked cells red for two seconds, then only the ends, blue; the chain a player presses solves it', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {

@@ -17,13 +17,25 @@ import { animationEnded, press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import type { Thinking3Puzzle } from './Thinking3Puzzle';
-import { generateExpressions, getMaxValue, levelDesign, operatorRuns, rowOf, thinking3 } from './Thinking3Puzzle';
+import type { Shape, Thinking3Puzzle } from './Thinking3Puzzle';
+import {
+  closeBand,
+  drawShape,
+  generateExpressions,
+  getMaxValue,
+  levelDesign,
+  nearShape,
+  operatorRuns,
+  rowOf,
+  shapeText,
+  thinking3,
+} from './Thinking3Puzzle';
 import { Thinking3Settings } from './Thinking3Settings';
 
 const difficulties = Array.from({ length: Thinking3Settings.maxDifficulty }, (_, d) => d);
 const valueOf = (text: string) => evaluate(text)!;
 const descending = (values: readonly Fraction[]) => [...values].sort((a, b) => compare(b, a));
+const whole = (n: number) => fraction(n)!;
 
 describe('settings', () => {
   it.each([
@@ -107,7 +119,7 @@ describe('generateExpressions', () => {
         if (compare(gap, allowed) > 0 && compare(gap, fraction(2)!) > 0) far += 1;
       }
       // Seldom the largest of the others is out of reach of the level's numbers.
-      return far > 4 ? [`difficulty ${difficulty}: ${far} of 200 apart`] : [];
+      return far > 2 ? [`difficulty ${difficulty}: ${far} of 200 apart`] : [];
     });
     expect(farPerRow).toEqual([]);
   });
@@ -164,6 +176,92 @@ describe('generateExpressions', () => {
     const highest = texts(49);
     expect(highest.every((text) => numbers(text).length === 3)).toBe(true);
     expect(Math.max(...highest.flatMap(numbers))).toBeGreaterThan(99);
+  });
+});
+
+describe('drawShape', () => {
+  it.each([
+    ['a product', ['+', '*'], [0]],
+    ['a division', ['/', '-'], [2]],
+  ] as const)('keeps the numbers of %s out of the free ones, in the sizes of the level', (_name, run, free) => {
+    const design = levelDesign(10);
+    const at = run.findIndex((op) => op === '*' || op === '/');
+    for (let seed = 0; seed < 50; seed += 1) {
+      const shape = drawShape([...run], design, seededRandom(seed));
+      expect(shape.free).toEqual(free);
+      const [left, right] = [shape.numbers[at]!, shape.numbers[at + 1]!];
+      expect(right).toBeGreaterThanOrEqual(design.small[0]);
+      expect(right).toBeLessThanOrEqual(design.small[1]);
+      const factor = run[at] === '*' ? left : Math.floor(left / right);
+      expect(factor).toBeGreaterThanOrEqual(design.factor[0]);
+      expect(factor).toBeLessThanOrEqual(design.factor[1]);
+      free.forEach((i) => expect(shape.numbers[i]).toBeGreaterThanOrEqual(design.term[0]));
+    }
+  });
+
+  it.each([
+    ['leaves no remainder at a level without fractions', 7, false],
+    ['leaves every remainder below the divisor, and only those, at a level with fractions', 8, true],
+  ])('divides into a quotient of the level: it %s', (_name, level, fractions) => {
+    const design = levelDesign(level);
+    expect(design.fractions).toBe(fractions);
+    const quotients = new Set<number>();
+    const remainders = new Map<number, Set<number>>();
+    for (let seed = 0; seed < 3000; seed += 1) {
+      const [dividend, divisor] = drawShape(['/', '+'], design, seededRandom(seed)).numbers as [number, number];
+      quotients.add(Math.floor(dividend / divisor));
+      remainders.set(divisor, (remainders.get(divisor) ?? new Set()).add(dividend % divisor));
+    }
+    const [low, high] = design.factor;
+    expect([...quotients].sort((a, b) => a - b)).toEqual(Array.from({ length: high - low + 1 }, (_, i) => low + i));
+    for (const [divisor, seen] of remainders) {
+      expect([...seen].sort((a, b) => a - b)).toEqual(fractions ? Array.from({ length: divisor }, (_, i) => i) : [0]);
+    }
+  });
+});
+
+describe('nearShape', () => {
+  const design = levelDesign(10);
+  const shape = (run: Shape['run'], numbers: number[], free: number[]): Shape => ({ run, numbers, free });
+
+  it.each([
+    ['a sum, on its first number', shape(['+', '*'], [40, 6, 7], [0]), whole(100), whole(2), 0, [56, 60]],
+    ['a difference, on the number taken away', shape(['*', '-'], [6, 7, 20], [2]), whole(30), whole(2), 2, [10, 14]],
+    ['a band of a fraction', shape(['+', '*'], [40, 6, 7], [0]), whole(100), fraction(5, 2)!, 0, [56, 60]],
+    ['a band of nothing', shape(['+', '*'], [40, 6, 7], [0]), whole(100), whole(0), 0, [58, 58]],
+    ['a target of a fraction', shape(['-', '/'], [90, 7, 2], [0]), fraction(181, 2)!, whole(2), 0, [92, 96]],
+    ['a band cut at the largest term', shape(['+', '*'], [40, 6, 7], [0]), whole(138), whole(5), 0, [91, 99]],
+  ])('sets the free number of %s so that the value lies within the band', (_name, start, target, band, at, range) => {
+    const chosen = new Set<number>();
+    for (let seed = 0; seed < 60; seed += 1) {
+      const near = nearShape(start, target, band, design, seededRandom(seed))!;
+      expect(near.numbers.filter((_, i) => i !== at)).toEqual(start.numbers.filter((_, i) => i !== at));
+      expect(compare(subtract(valueOf(shapeText(near)), target)!, band)).toBeLessThanOrEqual(0);
+      expect(compare(subtract(target, valueOf(shapeText(near)))!, band)).toBeLessThanOrEqual(0);
+      chosen.add(near.numbers[at]!);
+    }
+    expect([...chosen].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: range[1]! - range[0]! + 1 }, (_, i) => range[0]! + i),
+    );
+  });
+
+  it.each([
+    ['no free number', shape(['*', '+'], [9, 9, 10], []), whole(60)],
+    ['a target past the largest term', shape(['*', '+'], [9, 9, 10], [2]), whole(300)],
+    ['a target below the smallest term', shape(['*', '+'], [9, 9, 10], [2]), whole(85)],
+  ])('gives nothing for %s', (_name, start, target) => {
+    expect(nearShape(start, target, whole(2), design, seededRandom(1))).toBeNull();
+  });
+});
+
+describe('closeBand', () => {
+  it.each([
+    [100, 10, whole(10)],
+    [150, 7, fraction(21, 2)!],
+    [10, 10, whole(2)],
+    [30, 5, whole(2)],
+  ])('around %i at %i percent is %j: the share, and at least 2', (largest, closeness, band) => {
+    expect(sameValue(closeBand(fraction(largest)!, closeness), band)).toBe(true);
   });
 });
 

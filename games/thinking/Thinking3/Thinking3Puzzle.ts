@@ -131,7 +131,13 @@ export function generateExpressions(
  * The shape with one of its free numbers set so that its value lies within `band` of `target`, or null when
  * no number of the level's size does that. The value is linear in a free number: + n or − n.
  */
-function nearShape(shape: Shape, target: Fraction, band: Fraction, design: ExpressionLevel, random: Random) {
+export function nearShape(
+  shape: Shape,
+  target: Fraction,
+  band: Fraction,
+  design: ExpressionLevel,
+  random: Random,
+): Shape | null {
   if (shape.free.length === 0) return null;
   const at = pick(random, shape.free);
   const sign = at === 0 || shape.run[at - 1] === '+' ? 1 : -1;
@@ -158,7 +164,7 @@ function distance(a: Fraction, b: Fraction): Fraction {
 }
 
 /** How far the runner-up may lie from the largest: `closeness` percent of it, and at least 2. */
-function closeBand(largest: Fraction, closeness: number): Fraction {
+export function closeBand(largest: Fraction, closeness: number): Fraction {
   const share = multiply(largest, fraction(closeness, 100)!)!;
   const least = fraction(2)!;
   return compare(share, least) > 0 ? share : least;

@@ -79,6 +79,14 @@ describe('generateExpression', () => {
       ),
     );
   });
+
+  it.each(['+', '-', '*'] as const)('draws two different terms for "%s" even from the smallest range', (op) => {
+    // At level 5 a product's terms come from 2 to 5, so a second draw often meets the first.
+    for (let seed = 0; seed < 200; seed += 1) {
+      const [first, , second] = generateExpression(op, 5, seededRandom(seed)).split(' ');
+      expect(first).not.toBe(second);
+    }
+  });
 });
 
 describe('dealing', () => {
@@ -130,6 +138,24 @@ describe('dealing', () => {
       expect(small.every((n) => puzzle.terms.includes(n))).toBe(true);
     }
     expect([...seen].sort()).toEqual(['*', '+', '-', '/']);
+  });
+
+  it('draws the copies of both terms from the pool: a single-digit term stands on one other tile at most', () => {
+    const { count } = Thinking6Settings.gridData[4]!;
+    const drawn = { first: 0, second: 0 };
+    for (let seed = 0; seed < 300; seed += 1) {
+      const { puzzle } = dealAt(thinking6, 4, seed);
+      const others = puzzle.tiles.filter((tile) => tile.id < count - 2).map((tile) => tile.value);
+      puzzle.terms.forEach((term, i) => {
+        if (term >= Thinking6Settings.lowestOther) return;
+        // Below the range, a term's only copy among the others is the pool's.
+        const copies = others.filter((n) => n === term).length;
+        expect(copies).toBeLessThanOrEqual(1);
+        drawn[i === 0 ? 'first' : 'second'] += copies;
+      });
+    }
+    expect(drawn.first).toBeGreaterThan(3);
+    expect(drawn.second).toBeGreaterThan(10);
   });
 
   it('colours the tiles in list order before it shuffles them', () => {
