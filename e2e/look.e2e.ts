@@ -193,6 +193,22 @@ it('turns each Attention6 matrix inside its own quarter, whatever its angle', as
   await context.close();
 });
 
+describe.each([2, 6])("Memory4's grid of row %i, whose last row is short", (row) => {
+  it('starts the short row at the left edge of the centred block, as every row does', async () => {
+    const { page, context } = await openAt('en-US', small, 'Memory4', row);
+    await toGame(page);
+    const tiles = await tileBoxes(page, 'grid');
+    const lefts = [...new Set(tiles.map((tile) => Math.round(tile.left)))].sort((a, b) => a - b);
+    const firstRow = tiles.filter((tile) => Math.abs(tile.top - tiles[0]!.top) < 1);
+    const lastRow = tiles.filter((tile) => Math.abs(tile.top - tiles[tiles.length - 1]!.top) < 1);
+    expect(lastRow.length).toBeLessThan(firstRow.length);
+    // The last row's tiles stand under the first row's first ones, and the block is centred on the screen.
+    expect(lastRow.map((tile) => Math.round(tile.left))).toEqual(lefts.slice(0, lastRow.length));
+    expect(firstRow[0]!.left).toBeCloseTo(small.width - firstRow[firstRow.length - 1]!.right, 0);
+    await context.close();
+  });
+});
+
 describe('a phone held on its side', () => {
   const sideways = { width: phone.height, height: phone.width };
   const hintAt = (page: Page, { x, y }: { x: number; y: number }) =>

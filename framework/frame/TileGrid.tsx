@@ -212,5 +212,6 @@ export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extr
 
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Rows in list order in a centred block: a short last row starts at the block's left edge.
+  row: { flexDirection: 'row' },
 });
