@@ -209,6 +209,39 @@ describe.each([2, 6])("Memory4's grid of row %i, whose last row is short", (row)
   });
 });
 
+describe.each([
+  ['Attention3', 8],
+  ['Attention0', 9],
+] as const)('%s', (key, row) => {
+  it.each(locales)(
+    'in %s never draws its screen without the Find bar, which stands still from the first drawing',
+    async (locale) => {
+      const { page, context, errors } = await openAt(locale, small, key, row);
+      await press(page, 'start-training');
+      await settle(page);
+      // Every state of the page that a frame could paint: each commit's changes end before the observer is told.
+      await page.evaluate((game) => {
+        const seen: string[] = [];
+        (window as unknown as { findBars: string[] }).findBars = seen;
+        new MutationObserver(() => {
+          const screen = document.querySelector(`[data-testid="${game}"]`);
+          if (!screen) return;
+          const bar = screen.querySelector('[data-testid="find"]')?.getBoundingClientRect();
+          seen.push(bar ? `${Math.round(bar.top)} ${Math.round(bar.height)}` : 'none');
+        }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }, key);
+      await press(page, 'start-game');
+      await settle(page);
+      const bars = await page.evaluate(() => (window as unknown as { findBars: string[] }).findBars);
+      expect(bars.length).toBeGreaterThan(0);
+      expect([...new Set(bars)]).toHaveLength(1);
+      expect(bars[0]).not.toBe('none');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 describe('a phone held on its side', () => {
   const sideways = { width: phone.height, height: phone.width };
   const hintAt = (page: Page, { x, y }: { x: number; y: number }) =>

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { FindBar } from '../../../framework/frame/FindBar';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
@@ -22,4 +24,16 @@ function Attention3View({ puzzle, play }: PuzzleViewProps<Attention3Puzzle, numb
   );
 }
 
-export default puzzleScreen(attention3, Attention3View);
+/** The screen before its first deal is drawn: the bar stands in its place, with nothing to find yet. */
+function Attention3Waiting() {
+  return (
+    <>
+      <View style={styles.grid} />
+      <FindBar target={{ number: null }} />
+    </>
+  );
+}
+
+export default puzzleScreen(attention3, Attention3View, Attention3Waiting);
+
+const styles = StyleSheet.create({ grid: { flex: 1 } });
