@@ -13,7 +13,7 @@ import { TileType } from '../tiles/tileTypes';
 import { dealSliceWeight } from './dealSlices';
 import { useDealUnderWay } from './dealsUnderWay';
 import type { TileSize } from './sizing';
-import { tilePlace } from './sizing';
+import { oneCaptionSize, tilePlace } from './sizing';
 import { TouchBlocker } from './TouchBlocker';
 
 /** What a game may add to one tile beyond the grid's own props. */
@@ -114,8 +114,17 @@ function useRowsInSlices<T extends Tile>(rows: Rows<T>, columns: number) {
   return { shown, held, dealing };
 }
 
+/** The captions a grid shows, or shows once a covered tile is uncovered. */
+const captionOf = (tile: Tile) =>
+  (tile.type === TileType.TITLE || tile.type === TileType.DEFAULT) &&
+  (typeof tile.value === 'string' || typeof tile.value === 'number')
+    ? [tile.value]
+    : [];
+
 type RowProps = {
   tiles: readonly Tile[];
+  /** The one caption size of the grid's captions. */
+  captionSize: number | undefined;
   first: number;
   testID: string;
   size: TileSize;
@@ -127,7 +136,7 @@ type RowProps = {
   held: boolean;
 };
 
-function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: RowProps) {
+function TileRowView({ tiles, first, testID, size, captionSize, disabled, memo, extras }: RowProps) {
   const Item = memo ? MemoGridItem : GridItem;
   return (
     <View style={styles.row}>
@@ -136,6 +145,7 @@ function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: Row
           key={first + k}
           disabled={disabled}
           {...extras(tile)}
+          {...(captionSize === undefined ? {} : { fontSize: captionSize })}
           testID={`${testID}-${first + k}`}
           data={tile}
           size={size}
@@ -155,6 +165,7 @@ const TileRow = memoized(
       previous.testID === next.testID &&
       previous.disabled === next.disabled &&
       sameSize(previous.size, next.size) &&
+      previous.captionSize === next.captionSize &&
       sameTiles(previous.tiles, next.tiles)),
 );
 
@@ -171,6 +182,9 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   const press = useLatestCallback((tile: T) => {
     if (!deals.busy()) onPress?.(tile);
   });
+  const captions = tiles.flatMap(captionOf);
+  const captionSize =
+    captions.length === 0 ? undefined : oneCaptionSize(captions, size, tileProps?.(tiles[0]!).fontSize || undefined);
   const extras = (tile: Tile): Extras => ({
     ...tileProps?.(tile as T),
     label: label?.(tile as T),
@@ -188,6 +202,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
               first={r * columns}
               testID={testID}
               size={size}
+              captionSize={captionSize}
               disabled={disabled}
               memo={memo}
               extras={extras}
