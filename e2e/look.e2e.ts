@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { pictureSheet } from '../assets/icons/sheet';
+import { appColumnWidth } from '../framework/appColumn';
 import { touchTarget } from '../framework/tiles/tileLook';
 import en from '../texts/en';
 import ru from '../texts/ru';
@@ -160,8 +161,12 @@ describe.each(pressed.filter(([key]) => key in solvers))('%s at its largest row'
         ? await Promise.all(targets.map((testID) => box(page, testID)))
         : await tileBoxes(page, targets);
       expect(tiles.length).toBeGreaterThan(0);
+      // A turning matrix is as wide as its diagonal half-way round: the cells of its 6 × 6 grid, less a narrow gap,
+      // give way to the width of the app's column.
+      const column = appColumnWidth(size.width, size.height);
+      const target = key === 'Flexibility4' ? Math.min(touchTarget, column / (Math.SQRT2 * 6) - 5) : touchTarget;
       for (const tile of tiles) {
-        expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(touchTarget - 0.5);
+        expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(target - 0.5);
         expect(tile.left).toBeGreaterThanOrEqual(0);
         expect(tile.right).toBeLessThanOrEqual(size.width);
         expect(tile.bottom).toBeLessThanOrEqual(size.height);

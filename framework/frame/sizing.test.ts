@@ -13,6 +13,7 @@ import {
   pressTileSize,
   shortCaptionSize,
   tileSize,
+  turningTileSize,
   wordTileSize,
 } from './sizing';
 
@@ -175,4 +176,29 @@ it('insets a caption less on tiles that stand closer', () => {
     3,
     captionInset,
   ]);
+});
+
+describe('turningTileSize', () => {
+  it.each([
+    [2, 360],
+    [3, 360],
+    [4, 360],
+  ])('keeps the cells of pressTileSize for %i columns at %i, whose diagonal fits', (columns, width) => {
+    expect(turningTileSize(columns, width)).toEqual(pressTileSize(columns, 6, width));
+  });
+
+  it.each([
+    [5, 360, touchTarget],
+    [6, 360, 37],
+    [5, 390, touchTarget],
+    [6, 390, 40],
+    [6, 480, touchTarget],
+  ])('shrinks a %i-column grid at %i until its diagonal fits the width, faces %i or more', (columns, width, face) => {
+    const size = turningTileSize(columns, width);
+    const side = columns * (size.width + (size.gap ?? 10));
+    expect(Math.SQRT2 * side).toBeLessThanOrEqual(width);
+    expect(size.width).toBe(size.height);
+    expect(size.width).toBeGreaterThanOrEqual(face);
+    expect(size.gap ?? 10).toBeGreaterThanOrEqual(minGap);
+  });
 });

@@ -99,3 +99,18 @@ export function captionTileSize(columns: number, minColumns: number, widest: str
   for (let gap = (size.gap ?? 10) - 0.5; gap > minGap; gap -= 0.5) if (fits(widened(gap))) return widened(gap);
   return widened(minGap);
 }
+
+/** Space kept free between a turning grid and the edges of the screen. */
+const turnClearance = 2;
+
+/**
+ * The cells of a square grid of `columns` that turns about its centre: those of pressTileSize, made smaller where
+ * the grid's diagonal, which is as wide as the grid turned half-way, would reach past the sides of the screen.
+ */
+export function turningTileSize(columns: number, width = appWidth()): TileSize {
+  const size = pressTileSize(columns, 6, width);
+  const pitch = (width - 2 * turnClearance) / (Math.SQRT2 * Math.max(columns, 1));
+  if (size.width + (size.gap ?? 10) <= pitch) return size;
+  const gap = Math.max(Math.min(pitch - touchTarget, 10), minGap);
+  return { width: pitch - gap, height: pitch - gap, gap };
+}
