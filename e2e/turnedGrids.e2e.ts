@@ -201,6 +201,11 @@ describe('Thinking5 on a small phone', () => {
     });
     for (const answer of ['answer-yes', 'answer-no'])
       expect((await box(page, answer)).height).toBeGreaterThanOrEqual(44);
+    // One recoloured cell among a hundred: each cell large enough to be seen at arm's length.
+    for (const testID of [grid[0]!, grid[99]!, copy[0]!, copy[99]!]) {
+      const cell = await box(page, testID);
+      expect(Math.min(cell.width, cell.height)).toBeGreaterThanOrEqual(14);
+    }
     const scrolls = await page.evaluate(() => ({
       height: document.scrollingElement?.scrollHeight ?? 0,
       width: document.scrollingElement?.scrollWidth ?? 0,
