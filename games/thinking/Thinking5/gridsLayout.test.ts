@@ -2,10 +2,10 @@ import { tileSize } from '../../../framework/frame/sizing';
 import { Thinking5Settings } from './Thinking5Settings';
 import { stackedCellSize } from './gridsLayout';
 
-// The room between the header and the answers on a 360 × 640 phone and on a 390 × 844 one.
+// The room between the header and the answers on a 360 × 640 phone and on a 390 × 844 one, as the browser lays it out.
 const rooms = [
-  { width: 360, height: 400 },
-  { width: 390, height: 560 },
+  { width: 360, height: 411 },
+  { width: 390, height: 569 },
 ];
 const columnCounts = Thinking5Settings.gridData.map(({ columns }) => columns);
 
