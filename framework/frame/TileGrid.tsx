@@ -115,11 +115,16 @@ function useRowsInSlices<T extends Tile>(rows: Rows<T>, columns: number) {
 }
 
 /** The captions a grid shows, or shows once a covered tile is uncovered. */
-const captionOf = (tile: Tile) =>
-  (tile.type === TileType.TITLE || tile.type === TileType.DEFAULT) &&
-  (typeof tile.value === 'string' || typeof tile.value === 'number')
-    ? [tile.value]
-    : [];
+function captionsOf(tiles: readonly Tile[]) {
+  const captions: (string | number)[] = [];
+  for (const { type, value } of tiles)
+    if (
+      (type === TileType.TITLE || type === TileType.DEFAULT) &&
+      (typeof value === 'string' || typeof value === 'number')
+    )
+      captions.push(value);
+  return captions;
+}
 
 type RowProps = {
   tiles: readonly Tile[];
@@ -182,7 +187,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   const press = useLatestCallback((tile: T) => {
     if (!deals.busy()) onPress?.(tile);
   });
-  const captions = tiles.flatMap(captionOf);
+  const captions = captionsOf(tiles);
   const captionSize =
     captions.length === 0 ? undefined : oneCaptionSize(captions, size, tileProps?.(tiles[0]!).fontSize || undefined);
   const extras = (tile: Tile): Extras => ({

@@ -79,7 +79,15 @@ export function fitCaption(
  * fits its tile, so a longer number never stands smaller than its neighbours.
  */
 export function oneCaptionSize(captions: readonly (string | number)[], tile: TileSize, preferred = shortCaptionSize) {
-  return captions.reduce<number>((size, caption) => Math.min(size, fitCaption(caption, tile, size)), preferred);
+  // All stand on tiles of one size, so the widest caption alone sets the size.
+  let widest = '';
+  let widestEm = -1;
+  for (const caption of captions) {
+    const text = String(caption);
+    const em = captionWidth(text, 1);
+    if (em > widestEm) [widest, widestEm] = [text, em];
+  }
+  return widestEm < 0 ? preferred : fitCaption(widest, tile, preferred);
 }
 
 /**
