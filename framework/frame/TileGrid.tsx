@@ -114,15 +114,15 @@ function useRowsInSlices<T extends Tile>(rows: Rows<T>, columns: number) {
   return { shown, held, dealing };
 }
 
+/** Whether a tile shows a caption, or shows one once it is uncovered. */
+const hasCaption = (tile: Tile): tile is Tile & { value: string | number } =>
+  (tile.type === TileType.TITLE || tile.type === TileType.DEFAULT) &&
+  (typeof tile.value === 'string' || typeof tile.value === 'number');
+
 /** The captions a grid shows, or shows once a covered tile is uncovered. */
 function captionsOf(tiles: readonly Tile[]) {
   const captions: (string | number)[] = [];
-  for (const { type, value } of tiles)
-    if (
-      (type === TileType.TITLE || type === TileType.DEFAULT) &&
-      (typeof value === 'string' || typeof value === 'number')
-    )
-      captions.push(value);
+  for (const tile of tiles) if (hasCaption(tile)) captions.push(tile.value);
   return captions;
 }
 
@@ -143,6 +143,7 @@ type RowProps = {
 
 function TileRowView({ tiles, first, testID, size, captionSize, disabled, memo, extras }: RowProps) {
   const Item = memo ? MemoGridItem : GridItem;
+  // Only a tile with a caption takes the grid's caption size: a blank one is not drawn again when it changes.
   return (
     <View style={styles.row}>
       {tiles.map((tile, k) => (
@@ -150,7 +151,7 @@ function TileRowView({ tiles, first, testID, size, captionSize, disabled, memo, 
           key={first + k}
           disabled={disabled}
           {...extras(tile)}
-          {...(captionSize === undefined ? {} : { fontSize: captionSize })}
+          {...(captionSize !== undefined && hasCaption(tile) ? { fontSize: captionSize } : {})}
           testID={`${testID}-${first + k}`}
           data={tile}
           size={size}
