@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { pictureSheet } from '../assets/icons/sheet';
+import { appColumnWidth } from '../framework/appColumn';
 import { touchTarget } from '../framework/tiles/tileLook';
 import en from '../texts/en';
 import ru from '../texts/ru';
@@ -161,8 +162,12 @@ describe.each(pressed.filter(([key]) => key in solvers))('%s at its largest row'
         ? await Promise.all(targets.map((testID) => box(page, testID)))
         : await tileBoxes(page, targets);
       expect(tiles.length).toBeGreaterThan(0);
+      // A turning matrix is as wide as its diagonal half-way round: the cells of its 6 × 6 grid, less a narrow gap,
+      // give way to the width of the app's column.
+      const column = appColumnWidth(size.width, size.height);
+      const target = key === 'Flexibility4' ? Math.min(touchTarget, column / (Math.SQRT2 * 6) - 5) : touchTarget;
       for (const tile of tiles) {
-        expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(touchTarget - 0.5);
+        expect(Math.min(tile.width, tile.height)).toBeGreaterThanOrEqual(target - 0.5);
         expect(tile.left).toBeGreaterThanOrEqual(0);
         expect(tile.right).toBeLessThanOrEqual(size.width);
         expect(tile.bottom).toBeLessThanOrEqual(size.height);
@@ -192,6 +197,55 @@ it('turns each Attention6 matrix inside its own quarter, whatever its angle', as
     }
   }
   await context.close();
+});
+
+describe.each([2, 6])("Memory4's grid of row %i, whose last row is short", (row) => {
+  it('starts the short row at the left edge of the centred block, as every row does', async () => {
+    const { page, context } = await openAt('en-US', small, 'Memory4', row);
+    await toGame(page);
+    const tiles = await tileBoxes(page, 'grid');
+    const lefts = [...new Set(tiles.map((tile) => Math.round(tile.left)))].sort((a, b) => a - b);
+    const firstRow = tiles.filter((tile) => Math.abs(tile.top - tiles[0]!.top) < 1);
+    const lastRow = tiles.filter((tile) => Math.abs(tile.top - tiles[tiles.length - 1]!.top) < 1);
+    expect(lastRow.length).toBeLessThan(firstRow.length);
+    // The last row's tiles stand under the first row's first ones, and the block is centred on the screen.
+    expect(lastRow.map((tile) => Math.round(tile.left))).toEqual(lefts.slice(0, lastRow.length));
+    expect(firstRow[0]!.left).toBeCloseTo(small.width - firstRow[firstRow.length - 1]!.right, 0);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['Attention3', 8],
+  ['Attention0', 9],
+] as const)('%s', (key, row) => {
+  it.each(locales)(
+    'in %s never draws its screen without the Find bar, which stands still from the first drawing',
+    async (locale) => {
+      const { page, context, errors } = await openAt(locale, small, key, row);
+      await press(page, 'start-training');
+      await settle(page);
+      // Every state of the page that a frame could paint: each commit's changes end before the observer is told.
+      await page.evaluate((game) => {
+        const seen: string[] = [];
+        (window as unknown as { findBars: string[] }).findBars = seen;
+        new MutationObserver(() => {
+          const screen = document.querySelector(`[data-testid="${game}"]`);
+          if (!screen) return;
+          const bar = screen.querySelector('[data-testid="find"]')?.getBoundingClientRect();
+          seen.push(bar ? `${Math.round(bar.top)} ${Math.round(bar.height)}` : 'none');
+        }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }, key);
+      await press(page, 'start-game');
+      await settle(page);
+      const bars = await page.evaluate(() => (window as unknown as { findBars: string[] }).findBars);
+      expect(bars.length).toBeGreaterThan(0);
+      expect([...new Set(bars)]).toHaveLength(1);
+      expect(bars[0]).not.toBe('none');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('a phone held on its side', () => {

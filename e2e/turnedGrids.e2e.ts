@@ -119,6 +119,58 @@ describe('Flexibility4 on a touch screen', () => {
   });
 });
 
+describe('Flexibility4 on a small phone', () => {
+  const small = { width: 360, height: 640 };
+
+  it.each([14, 21, 22, 30])('keeps the matrix of row %i on the screen all through its quarter turn', async (row) => {
+    const { page, context, errors } = await startGame('Flexibility4', row, small);
+    // The drawn box of all the cells together: the matrix, whatever its angle.
+    const cellsBox = () => {
+      const grid = document.querySelector('[data-testid="grid"]')!;
+      const boxes = Array.from(grid.querySelectorAll('[data-testid^="grid-"]')).map((cell) =>
+        cell.getBoundingClientRect(),
+      );
+      return {
+        left: Math.min(...boxes.map((b) => b.left)),
+        right: Math.max(...boxes.map((b) => b.right)),
+        top: Math.min(...boxes.map((b) => b.top)),
+        bottom: Math.max(...boxes.map((b) => b.bottom)),
+      };
+    };
+    const unturned = await page.evaluate(cellsBox);
+    const header = await box(page, 'pause-button');
+    // Dark after its second of showing, then the turn after its wait.
+    await runFor(page, 400);
+    await page.clock.runFor(400);
+    await page.waitForFunction(() => document.getAnimations().length > 0);
+    // The browser runs the turn: held still at moment after moment of it, the matrix's drawn box is measured.
+    const moments = (await page.evaluate(`(() => {
+      const cellsBox = ${cellsBox.toString()};
+      const grid = document.querySelector('[data-testid="grid"]');
+      const turn = document.getAnimations().find((move) => move.effect && move.effect.target && move.effect.target.contains(grid));
+      turn.pause();
+      const duration = Number(turn.effect.getComputedTiming().duration);
+      const boxes = [];
+      for (let at = 0; at <= duration; at += duration / 60) {
+        turn.currentTime = at;
+        boxes.push(cellsBox());
+      }
+      return boxes;
+    })()`)) as { left: number; right: number; top: number; bottom: number }[];
+    // Half-way round the matrix stands on a corner, as wide as its diagonal.
+    const widest = Math.max(...moments.map(({ left, right }) => right - left));
+    expect(widest).toBeGreaterThan(1.4 * (unturned.right - unturned.left));
+    for (const moment of moments) {
+      expect(moment.left).toBeGreaterThanOrEqual(-0.5);
+      expect(moment.right).toBeLessThanOrEqual(small.width + 0.5);
+      expect(moment.top).toBeGreaterThanOrEqual(header.y + header.height);
+      expect(moment.bottom).toBeLessThanOrEqual(small.height);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('Thinking5 on a small phone', () => {
   it('fits both 10 × 10 grids and the answer panel on a 360 × 640 screen, without scrolling', async () => {
     const small = { width: 360, height: 640 };
@@ -149,6 +201,11 @@ describe('Thinking5 on a small phone', () => {
     });
     for (const answer of ['answer-yes', 'answer-no'])
       expect((await box(page, answer)).height).toBeGreaterThanOrEqual(44);
+    // One recoloured cell among a hundred: each cell large enough to be seen at arm's length.
+    for (const testID of [grid[0]!, grid[99]!, copy[0]!, copy[99]!]) {
+      const cell = await box(page, testID);
+      expect(Math.min(cell.width, cell.height)).toBeGreaterThanOrEqual(14);
+    }
     const scrolls = await page.evaluate(() => ({
       height: document.scrollingElement?.scrollHeight ?? 0,
       width: document.scrollingElement?.scrollWidth ?? 0,

@@ -19,17 +19,20 @@ type Session<Puzzle, Press, Timed> = { session: PuzzleSession<Puzzle, Press, Tim
 
 /**
  * A game screen from a puzzle machine and a view that draws its puzzle. The frame redraws only when a flag
- * changes, the view only when the puzzle changes, so a press redraws neither the header nor the banner.
+ * changes, the view only when the puzzle changes, so a press redraws neither the header nor the banner. `Waiting`
+ * draws what of the screen stands before the first deal has been drawn, so that nothing of it comes a frame late.
  */
 export function puzzleScreen<Puzzle, Press, Timed>(
   machine: PuzzleMachine<Puzzle, Press, Timed>,
   View: ComponentType<PuzzleViewProps<Puzzle, Press, Timed>>,
+  Waiting?: ComponentType,
 ): ComponentType {
   const Body = memo(function PuzzleBody({ session }: Session<Puzzle, Press, Timed>) {
     const puzzle = usePuzzle(session);
     // The view is drawn again when the window changes its width, so its sizing rules read it as it is now.
     useAppWidth();
-    return puzzle === null ? null : <View puzzle={puzzle} play={session} />;
+    if (puzzle === null) return Waiting ? <Waiting /> : null;
+    return <View puzzle={puzzle} play={session} />;
   });
 
   // Drawn again by itself when the puzzle closes to presses or opens again, with no drawing of the frame. A grid that

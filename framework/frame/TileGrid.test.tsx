@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { gridIds, gridLabels, hasBorder } from '../testing/gameScreenTest';
 import type { Tile } from '../tiles/tileTypes';
+import { fitCaption } from './sizing';
 import type { TileOptions } from './TileGrid';
 import { TileGrid } from './TileGrid';
 
@@ -66,5 +68,32 @@ describe('TileGrid', () => {
     fireEvent.press(screen.getByTestId('grid-1'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(deal[1]);
+  });
+
+  describe('one caption size', () => {
+    const numbers = (...values: number[]): Tile[] =>
+      values.map((value, id) => ({ id, type: 'TITLE', value, backgroundColor: '#42A3DA' }));
+    const narrow = { width: 48, height: 48 };
+    const sizes = () =>
+      gridIds('grid').map(
+        (id) => StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/./u).props.style).fontSize as number,
+      );
+    const numberGrid = (tiles: Tile[], memo: boolean) => (
+      <TileGrid testID="grid" memo={memo} tiles={tiles} numColumns={1} size={narrow} />
+    );
+
+    it.each([false, true])(
+      'draws every caption at the size the widest fits, and all of them larger once it is gone (memo %p)',
+      (memo) => {
+        const view = render(numberGrid(numbers(7, 42, 100), memo));
+        const withHundred = sizes();
+        expect(new Set(withHundred).size).toBe(1);
+        expect(withHundred[0]).toBe(fitCaption('100', narrow, 25));
+        expect(withHundred[0]).toBeLessThan(25);
+        // Only the widest tile's record changes; the others are drawn again at the new size all the same.
+        act(() => view.rerender(numberGrid(numbers(7, 42, 99), memo)));
+        expect(sizes()).toEqual([25, 25, 25]);
+      },
+    );
   });
 });

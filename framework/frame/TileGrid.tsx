@@ -13,7 +13,7 @@ import { TileType } from '../tiles/tileTypes';
 import { dealSliceWeight } from './dealSlices';
 import { useDealUnderWay } from './dealsUnderWay';
 import type { TileSize } from './sizing';
-import { tilePlace } from './sizing';
+import { oneCaptionSize, tilePlace } from './sizing';
 import { TouchBlocker } from './TouchBlocker';
 
 /** What a game may add to one tile beyond the grid's own props. */
@@ -114,8 +114,22 @@ function useRowsInSlices<T extends Tile>(rows: Rows<T>, columns: number) {
   return { shown, held, dealing };
 }
 
+/** Whether a tile shows a caption, or shows one once it is uncovered. */
+const hasCaption = (tile: Tile): tile is Tile & { value: string | number } =>
+  (tile.type === TileType.TITLE || tile.type === TileType.DEFAULT) &&
+  (typeof tile.value === 'string' || typeof tile.value === 'number');
+
+/** The captions a grid shows, or shows once a covered tile is uncovered. */
+function captionsOf(tiles: readonly Tile[]) {
+  const captions: (string | number)[] = [];
+  for (const tile of tiles) if (hasCaption(tile)) captions.push(tile.value);
+  return captions;
+}
+
 type RowProps = {
   tiles: readonly Tile[];
+  /** The one caption size of the grid's captions. */
+  captionSize: number | undefined;
   first: number;
   testID: string;
   size: TileSize;
@@ -127,8 +141,9 @@ type RowProps = {
   held: boolean;
 };
 
-function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: RowProps) {
+function TileRowView({ tiles, first, testID, size, captionSize, disabled, memo, extras }: RowProps) {
   const Item = memo ? MemoGridItem : GridItem;
+  // Only a tile with a caption takes the grid's caption size: a blank one is not drawn again when it changes.
   return (
     <View style={styles.row}>
       {tiles.map((tile, k) => (
@@ -136,6 +151,7 @@ function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: Row
           key={first + k}
           disabled={disabled}
           {...extras(tile)}
+          {...(captionSize !== undefined && hasCaption(tile) ? { fontSize: captionSize } : {})}
           testID={`${testID}-${first + k}`}
           data={tile}
           size={size}
@@ -155,6 +171,7 @@ const TileRow = memoized(
       previous.testID === next.testID &&
       previous.disabled === next.disabled &&
       sameSize(previous.size, next.size) &&
+      previous.captionSize === next.captionSize &&
       sameTiles(previous.tiles, next.tiles)),
 );
 
@@ -171,6 +188,9 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   const press = useLatestCallback((tile: T) => {
     if (!deals.busy()) onPress?.(tile);
   });
+  const captions = captionsOf(tiles);
+  const captionSize =
+    captions.length === 0 ? undefined : oneCaptionSize(captions, size, tileProps?.(tiles[0]!).fontSize || undefined);
   const extras = (tile: Tile): Extras => ({
     ...tileProps?.(tile as T),
     label: label?.(tile as T),
@@ -188,6 +208,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
               first={r * columns}
               testID={testID}
               size={size}
+              captionSize={captionSize}
               disabled={disabled}
               memo={memo}
               extras={extras}
@@ -212,5 +233,6 @@ export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extr
 
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Rows in list order in a centred block: a short last row starts at the block's left edge.
+  row: { flexDirection: 'row' },
 });

@@ -22,6 +22,8 @@ export function TwoAnswerPanel({ titleYes, titleNo, onAnswer }: TwoAnswerPanelPr
   // The area's cover takes a touch while a grid above is still drawn; a press from the keyboard is refused here.
   const deals = useScreenDeals();
   const width = appWidth() * 0.42;
+  // Both captions at the size the longer one fits: the shorter one standing larger would look the weightier answer.
+  const captionSize = Math.min(...[titleYes, titleNo].map((title) => fitCaption(title, { width, height }, 20)));
   const half = (answer: boolean) => {
     const title = answer ? titleYes : titleNo;
     return (
@@ -33,7 +35,7 @@ export function TwoAnswerPanel({ titleYes, titleNo, onAnswer }: TwoAnswerPanelPr
           backgroundColor={answer ? answerYesColor : answerNoColor}
           borderRadius={10}
           title={title}
-          textStyle={{ fontSize: fitCaption(title, { width, height }, 20) }}
+          textStyle={{ fontSize: captionSize }}
           onPress={() => {
             if (!deals.busy()) onAnswer(answer);
           }}

@@ -3,12 +3,17 @@ import * as fc from 'fast-check';
 import { touchTarget } from '../tiles/tileLook';
 import {
   captionInset,
+  captionInsetOn,
+  captionTileSize,
   captionWidth,
   fitCaption,
   flexFontSize,
   minGap,
+  oneCaptionSize,
   pressTileSize,
+  shortCaptionSize,
   tileSize,
+  turningTileSize,
   wordTileSize,
 } from './sizing';
 
@@ -105,5 +110,95 @@ describe('fitting a caption to its tile', () => {
         },
       ),
     );
+  });
+});
+
+it('oneCaptionSize gives every caption the size the widest one fits, up to the size asked', () => {
+  const tile = { width: 48.33, height: 48.33 };
+  expect(oneCaptionSize([7, 42, 100], tile)).toBe(fitCaption(100, tile, shortCaptionSize));
+  expect(oneCaptionSize([7, 42, 100], tile)).toBeLessThan(shortCaptionSize);
+  expect(oneCaptionSize([7, 42], tile)).toBe(shortCaptionSize);
+  expect(oneCaptionSize(['cat', 'mouse'], { width: 165, height: 72 }, 26)).toBe(26);
+  expect(oneCaptionSize([], tile)).toBe(shortCaptionSize);
+});
+
+describe('captionTileSize', () => {
+  /** A full row of `k` tiles with its gaps fills the width; the caption size the widest caption gets. */
+  const check = (widest: string, columns: number, minColumns: number, width: number) => {
+    const size = captionTileSize(columns, minColumns, widest, width);
+    const gap = size.gap ?? 10;
+    const k = Math.max(columns, minColumns);
+    expect(k * size.width + (k + 1) * gap).toBeCloseTo(width, 10);
+    expect(gap).toBeGreaterThanOrEqual(minGap);
+    // Wider, never taller: the grid keeps to the height it had.
+    expect(size.width).toBeGreaterThanOrEqual(pressTileSize(columns, minColumns, width).width);
+    expect(size.height).toBe(pressTileSize(columns, minColumns, width).height);
+    return { size, gap, caption: fitCaption(widest, size, shortCaptionSize) };
+  };
+
+  it.each([
+    ['two digits on 3 columns', '99', 3, 5, 360],
+    ['three digits on 5 columns', '999', 5, 5, 360],
+  ])('leaves a grid whose widest caption fits as it is: %s', (_name, widest, columns, minColumns, width) => {
+    const { size, caption } = check(widest, columns, minColumns, width);
+    expect(size).toEqual(pressTileSize(columns, minColumns, width));
+    expect(caption).toBe(shortCaptionSize);
+  });
+
+  it.each([
+    ['100 on 6 columns at 360', '100', 6, 360],
+    ['100 on 6 columns at 390', '100', 6, 390],
+    ['four digits on 5 columns at 360', '2400', 5, 360],
+  ])('narrows the gap just enough for the widest caption at the short size: %s', (_name, widest, columns, width) => {
+    const { size, gap, caption } = check(widest, columns, 5, width);
+    expect(caption).toBe(shortCaptionSize);
+    expect(gap).toBeLessThan(10);
+    // Half a point wider and it would not fit.
+    const wider = { ...size, width: tileSize(columns, 5, gap + 0.5, width).width, gap: gap + 0.5 };
+    expect(fitCaption(widest, wider, shortCaptionSize)).toBeLessThan(shortCaptionSize);
+    expect(size.width).toBeGreaterThan(wider.width);
+  });
+
+  it.each([
+    ['five digits on 6 columns', '99999', 16],
+    ['four digits on 6 columns', '9999', 20],
+  ])('takes the narrowest gap where nothing fits at the short size: %s at 360', (_name, widest, readable) => {
+    const { gap, caption } = check(widest, 6, 5, 360);
+    expect(gap).toBe(minGap);
+    expect(caption).toBe(readable);
+  });
+});
+
+it('insets a caption less on tiles that stand closer', () => {
+  expect([10, 8, 4, undefined].map((gap) => captionInsetOn({ width: 50, height: 50, gap }))).toEqual([
+    captionInset,
+    5,
+    3,
+    captionInset,
+  ]);
+});
+
+describe('turningTileSize', () => {
+  it.each([
+    [2, 360],
+    [3, 360],
+    [4, 360],
+  ])('keeps the cells of pressTileSize for %i columns at %i, whose diagonal fits', (columns, width) => {
+    expect(turningTileSize(columns, width)).toEqual(pressTileSize(columns, 6, width));
+  });
+
+  it.each([
+    [5, 360, touchTarget],
+    [6, 360, 37],
+    [5, 390, touchTarget],
+    [6, 390, 40],
+    [6, 480, touchTarget],
+  ])('shrinks a %i-column grid at %i until its diagonal fits the width, faces %i or more', (columns, width, face) => {
+    const size = turningTileSize(columns, width);
+    const side = columns * (size.width + (size.gap ?? 10));
+    expect(Math.SQRT2 * side).toBeLessThanOrEqual(width);
+    expect(size.width).toBe(size.height);
+    expect(size.width).toBeGreaterThanOrEqual(face);
+    expect(size.gap ?? 10).toBeGreaterThanOrEqual(minGap);
   });
 });

@@ -51,6 +51,12 @@ export function captionWidth(caption: string, fontSize: number): number {
 /** Room kept free on either side of a caption on its tile. */
 export const captionInset = 6;
 
+/** The inset of a caption on this tile: less where the tiles stand closer than the usual gap, as they then do. */
+export const captionInsetOn = (tile: TileSize) => Math.min(captionInset, (tile.gap ?? 10) / 2 + 1);
+
+/** The caption size of the caption rule for captions of up to two characters, which fits every tile of a grid. */
+export const shortCaptionSize = 25;
+
 /**
  * The one rule for the size of a tile's caption: the size asked for (by default the caption rule above), made
  * smaller where the caption would not fit the tile's face on one line or would stand taller than the tile.
@@ -61,9 +67,58 @@ export function fitCaption(
   preferred = flexFontSize(caption, tile.width),
 ): number {
   const text = caption === undefined || caption === null ? '' : String(caption);
-  const room = Math.max(tile.width - 2 * captionInset, 1);
+  const room = Math.max(tile.width - 2 * captionInsetOn(tile), 1);
   const perPoint = captionWidth(text, 1);
   // The epsilon keeps a size that fits exactly from being lost to rounding.
   const fitted = perPoint * preferred <= room ? preferred : Math.floor(room / perPoint + 1e-9);
   return Math.max(Math.min(fitted, Math.floor(tile.height * 0.6)), 1);
+}
+
+/**
+ * One caption size for all the captions of a grid: the largest, up to the one asked, at which every one of them
+ * fits its tile, so a longer number never stands smaller than its neighbours.
+ */
+export function oneCaptionSize(captions: readonly (string | number)[], tile: TileSize, preferred = shortCaptionSize) {
+  // All stand on tiles of one size, so the widest caption alone sets the size.
+  let widest = '';
+  let widestEm = -1;
+  for (const caption of captions) {
+    const text = String(caption);
+    const em = captionWidth(text, 1);
+    if (em > widestEm) [widest, widestEm] = [text, em];
+  }
+  return widestEm < 0 ? preferred : fitCaption(widest, tile, preferred);
+}
+
+/**
+ * The tiles of a pressed grid of captions: those of pressTileSize, widened into the gap (narrowed down to minGap)
+ * until the widest caption the grid can show fits at the short captions' size, or as near to it as the narrowest
+ * gap allows. They keep their height, so the grid never grows taller.
+ */
+export function captionTileSize(columns: number, minColumns: number, widest: string, width = appWidth()): TileSize {
+  const size = pressTileSize(columns, minColumns, width);
+  const widened = (gap: number) => ({
+    width: tileSize(columns, minColumns, gap, width).width,
+    height: size.height,
+    gap,
+  });
+  const fits = (tile: TileSize) => fitCaption(widest, tile, shortCaptionSize) >= shortCaptionSize;
+  if (fits(size)) return size;
+  for (let gap = (size.gap ?? 10) - 0.5; gap > minGap; gap -= 0.5) if (fits(widened(gap))) return widened(gap);
+  return widened(minGap);
+}
+
+/** Space kept free between a turning grid and the edges of the screen. */
+const turnClearance = 2;
+
+/**
+ * The cells of a square grid of `columns` that turns about its centre: those of pressTileSize, made smaller where
+ * the grid's diagonal, which is as wide as the grid turned half-way, would reach past the sides of the screen.
+ */
+export function turningTileSize(columns: number, width = appWidth()): TileSize {
+  const size = pressTileSize(columns, 6, width);
+  const pitch = (width - 2 * turnClearance) / (Math.SQRT2 * Math.max(columns, 1));
+  if (size.width + (size.gap ?? 10) <= pitch) return size;
+  const gap = Math.max(Math.min(pitch - touchTarget, 10), minGap);
+  return { width: pitch - gap, height: pitch - gap, gap };
 }

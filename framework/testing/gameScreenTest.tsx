@@ -39,6 +39,10 @@ export const banner = () => within(screen.getByTestId('result-banner'));
 /** The caption that a tile shows, the one its outline (a screen reader does not see it) stands behind. */
 export const captionOf = (tile: ReactTestInstance) => within(tile).getByText(/./u);
 
+/** The caption size of each tile of a grid, in grid order. */
+export const captionSizes = (grid: string) =>
+  gridTiles(grid).map((tile) => StyleSheet.flatten(captionOf(tile).props.style).fontSize as number);
+
 /** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */
 export async function openGameAt(element: ReactElement, key: Lowercase<GameKey>, difficulty: number) {
   const { store } = await restoredStore();

@@ -292,11 +292,14 @@ export function GridItem(props: GridItemProps) {
 /** The same tile size; it follows the window, which a foldable or a split screen changes in mid-game. */
 export const sameSize = (a: TileSize, b: TileSize) => a.width === b.width && a.height === b.height && a.gap === b.gap;
 
-/** A GridItem drawn again only when its record (compared by value), its size or `disabled` changes. */
+/** A GridItem drawn again only when its record (compared by value), its size, its caption size or `disabled` changes. */
 export const MemoGridItem = memo(
   GridItem,
   (previous, next) =>
-    previous.disabled === next.disabled && sameSize(previous.size, next.size) && isEqual(previous.data, next.data),
+    previous.disabled === next.disabled &&
+    previous.fontSize === next.fontSize &&
+    sameSize(previous.size, next.size) &&
+    isEqual(previous.data, next.data),
 );
 
 const cellCaptionSize = 17;

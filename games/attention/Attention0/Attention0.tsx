@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { FindBar } from '../../../framework/frame/FindBar';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
@@ -25,4 +27,16 @@ function Attention0View({ puzzle, play }: PuzzleViewProps<Attention0Puzzle, numb
   );
 }
 
-export default puzzleScreen(attention0, Attention0View);
+/** The screen before its first deal is drawn: the bar stands in its place, with nothing to find yet. */
+function Attention0Waiting() {
+  return (
+    <>
+      <View style={styles.grid} />
+      <FindBar target={{ picture: null }} />
+    </>
+  );
+}
+
+export default puzzleScreen(attention0, Attention0View, Attention0Waiting);
+
+const styles = StyleSheet.create({ grid: { flex: 1 } });

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { shortCaptionSize } from '../../../framework/frame/sizing';
+import { seededRandom } from '../../../framework/random';
 
 import {
   advanceInFrames as advance,
+  captionSizes,
   banner,
   blocked,
   gridIds,
@@ -65,5 +70,13 @@ describe('Attention2 screen', () => {
     expect(store.getState().game.score).toBe(0);
     advance(800);
     expect(cells()).toHaveLength(20);
+  });
+
+  it("draws 100 at the size of its neighbours on a 360-point screen, the short captions' size", async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(1));
+    await openGameAt(<Attention2 />, 'attention2', 8);
+    expect(gridLabels('grid').some((label) => label.endsWith('100'))).toBe(true);
+    expect(new Set(captionSizes('grid'))).toEqual(new Set([shortCaptionSize]));
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { captionInset, captionWidth } from '../../../framework/frame/sizing';
+import { captionInsetOn, captionWidth, minGap } from '../../../framework/frame/sizing';
 import {
   advanceInFrames as advance,
   banner,
@@ -27,21 +27,38 @@ describe('Attention3 screen', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
   });
 
+  it.each([
+    [7, 4],
+    [8, 5],
+  ])(
+    'at row %i draws every number, %i digits at most, at one size of 16 points or more inside its tile',
+    async (row, digits) => {
+      await openGameAt(<Attention3 />, 'attention3', row);
+      const drawn = gridTiles('grid').map((tile) => {
+        const caption = captionOf(tile);
+        const { fontSize } = StyleSheet.flatten(caption.props.style) as { fontSize: number };
+        const { width } = StyleSheet.flatten(tile.props.style) as { width: number };
+        return { text: String(caption.props.children), fontSize, width };
+      });
+      expect(Math.max(...drawn.map(({ text }) => text.length))).toBe(digits);
+      expect(new Set(drawn.map(({ fontSize }) => fontSize)).size).toBe(1);
+      for (const { text, fontSize, width } of drawn) {
+        expect(fontSize).toBeGreaterThanOrEqual(16);
+        expect(captionWidth(text, fontSize)).toBeLessThanOrEqual(
+          width - 2 * captionInsetOn({ width, height: width, gap: minGap }),
+        );
+      }
+      // Six tiles and their gaps still fit the width.
+      expect(6 * (drawn[0]!.width + minGap)).toBeLessThanOrEqual(360 + 0.01);
+    },
+  );
+
   it('shows the number to find under the grid, solves on its tile and deals a new number', async () => {
     const store = await openGameAt(<Attention3 />, 'attention3', 8);
     expect(gridLabels('grid')).toHaveLength(42);
     const target = numberToFind();
     expect(screen.getByTestId('find')).toHaveTextContent(`${strings.find}  ${target}`);
     expect(cellOf(target)).toBeGreaterThanOrEqual(0);
-
-    // Five digits stay on their tile at six columns, at a size still easy to read.
-    const side = (360 - 70) / 6;
-    gridTiles('grid').forEach((tile) => {
-      const caption = captionOf(tile);
-      const { fontSize } = StyleSheet.flatten(caption.props.style) as { fontSize: number };
-      expect(captionWidth(String(caption.props.children), fontSize)).toBeLessThanOrEqual(side - 2 * captionInset);
-      expect(fontSize).toBeGreaterThanOrEqual(12);
-    });
 
     const at = cellOf(target);
     press(at);

@@ -1,10 +1,14 @@
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { pressTileSize } from '../../../framework/frame/sizing';
+import { captionTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { extraTexts } from '../../../texts';
 import type { Flexibility1Puzzle } from './Flexibility1Puzzle';
 import { flexibility1, isBlue } from './Flexibility1Puzzle';
+import { Flexibility1Settings } from './Flexibility1Settings';
+
+// Every puzzle's tiles make room for the largest number, whether it is dealt or not.
+const widest = String(Flexibility1Settings.largestNumber);
 
 function Flexibility1View({ puzzle, play }: PuzzleViewProps<Flexibility1Puzzle, number>) {
   return (
@@ -13,7 +17,7 @@ function Flexibility1View({ puzzle, play }: PuzzleViewProps<Flexibility1Puzzle, 
       testID="grid"
       tiles={puzzle.tiles}
       numColumns={puzzle.numColumns}
-      size={pressTileSize(puzzle.numColumns, 5)}
+      size={captionTileSize(puzzle.numColumns, 5, widest)}
       // The colour is said as well as shown.
       label={(tile) => `${isBlue(tile) ? extraTexts.blue : extraTexts.red} ${tile.value}`}
       onPress={(tile) => play.press(tile.id)}

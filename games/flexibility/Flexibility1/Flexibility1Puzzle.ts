@@ -31,7 +31,8 @@ export function isBlue(tile: Flexibility1Tile): boolean {
 /** Distinct numbers 1 to 100, blue on even ids and red on odd ones, scattered over the grid. */
 export function dealFlexibility1(difficulty: number, random: Random): Flexibility1Deal {
   const { count, columns } = gridAt(difficulty);
-  const tiles: Flexibility1Tile[] = randomNumbers(count, 100, random).map((drawn, id) => ({
+  const { largestNumber } = Flexibility1Settings;
+  const tiles: Flexibility1Tile[] = randomNumbers(count, largestNumber, random).map((drawn, id) => ({
     id,
     value: drawn + 1,
     backgroundColor: id % 2 === 0 ? Flexibility1Settings.blue : Flexibility1Settings.red,

@@ -19,6 +19,8 @@ export const Flexibility1Settings = {
   gridData,
   timeLimit: 140,
   maxDifficulty: gridData.length,
+  /** The numbers shown run from 1 to this. */
+  largestNumber: 100,
   red: pallete[1] as Color,
   blue: pallete[2] as Color,
 } as const;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { pressTileSize } from '../../../framework/frame/sizing';
+import { turningTileSize } from '../../../framework/frame/sizing';
 import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
 import { QuarterTurnView } from '../../../framework/frame/TurnedView';
 import type { ShowingEnded } from '../../../framework/play/showing';
@@ -21,7 +21,7 @@ function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, 
         testID="grid"
         tiles={puzzle.cells}
         numColumns={puzzle.columns}
-        size={pressTileSize(puzzle.columns)}
+        size={turningTileSize(puzzle.columns)}
         label={filledOrBlank}
         onPress={(cell) => play.press(cell.id)}
       />

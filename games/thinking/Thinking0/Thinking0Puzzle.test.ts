@@ -42,16 +42,18 @@ describe('dealing', () => {
     );
   });
 
-  it.each(languages)('in %s: shows no candidate that holds a rude root, at any row, over many deals', (lang) => {
+  // Runs that players found in candidates dealt with the short list of roots this game once had.
+  const foundInPlay: Record<Language, RegExp> = { 'en-US': /pussy|fuk/u, ru: /еба|заеб|суки|пидр|срак/u };
+
+  it.each(languages)('in %s: shows no candidate that holds a rude root over 1,500 deals at every row', (lang) => {
     const set = wordSetFor(lang);
-    fc.assert(
-      fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const deal = dealThinking0(set, difficulty, seededRandom(seed), createColorCycle());
-        const rude = deal.tiles.filter((tile) => holdsRudeRoot(set, tile.value));
-        expect(rude.map((tile) => tile.value)).toEqual([]);
-      }),
-      { numRuns: 3000 },
-    );
+    const random = seededRandom(lang.length);
+    const rude: string[] = [];
+    for (const difficulty of difficulties)
+      for (let deal = 0; deal < 1500; deal += 1)
+        for (const { value } of dealThinking0(set, difficulty, random, createColorCycle()).tiles)
+          if (holdsRudeRoot(set, value) || foundInPlay[lang].test(value.replace(/ё/gu, 'е'))) rude.push(value);
+    expect(rude).toEqual([]);
   });
 
   it('keeps Russian words and candidates Cyrillic', () => {

@@ -2,14 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
-import { flexFontSize, pressTileSize, tileSize } from '../../../framework/frame/sizing';
+import { pressTileSize, tileSize } from '../../../framework/frame/sizing';
 import { filledOrEmpty, TileGrid } from '../../../framework/frame/TileGrid';
 import type { Thinking1Answer, Thinking1Deal } from './Thinking1Puzzle';
 import { thinking1 } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
-
-// Three-digit answers stay at the short captions' size, so every answer reads alike and none touches its edges.
-const answerCaptionSize = 25;
 
 function Thinking1View({ puzzle, play }: PuzzleViewProps<Thinking1Deal, Thinking1Answer>) {
   const size = tileSize(puzzle.columns, 5);
@@ -35,9 +32,6 @@ function Thinking1View({ puzzle, play }: PuzzleViewProps<Thinking1Deal, Thinking
           numColumns={Thinking1Settings.answersCount}
           size={answerSize}
           onPress={play.press}
-          tileProps={(answer) => ({
-            fontSize: Math.min(flexFontSize(answer.value, answerSize.width), answerCaptionSize),
-          })}
         />
       </View>
     </>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatrixCell } from '../../../framework/filledMatrix';
@@ -8,12 +9,16 @@ import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
 import { TurnedView } from '../../../framework/frame/TurnedView';
 import { TwoAnswerPanel } from '../../../framework/frame/TwoAnswerPanel';
 import { strings } from '../../../texts';
+import type { Room } from './gridsLayout';
+import { stackedCellSize } from './gridsLayout';
 import type { Thinking5Answer, Thinking5Puzzle } from './Thinking5Puzzle';
 import { thinking5 } from './Thinking5Puzzle';
 
 function Thinking5View({ puzzle, play }: PuzzleViewProps<Thinking5Puzzle, Thinking5Answer>) {
-  // Small enough for two grids, one above the other.
-  const size = tileSize(puzzle.columns, 1.9 * puzzle.columns);
+  const [room, setRoom] = useState<Room | null>(null);
+  // Two grids, one above the other, in the height left between the header and the answers; until that height is
+  // known, cells small enough for two grids on any phone.
+  const size = room ? stackedCellSize(room, puzzle.columns) : tileSize(puzzle.columns, 1.9 * puzzle.columns);
   const matrix = (testID: string, cells: readonly MatrixCell[]) => (
     <TileGrid
       memo
@@ -27,7 +32,10 @@ function Thinking5View({ puzzle, play }: PuzzleViewProps<Thinking5Puzzle, Thinki
   );
   return (
     <>
-      <View style={styles.grids}>
+      <View
+        style={styles.grids}
+        onLayout={({ nativeEvent: { layout } }) => setRoom({ width: layout.width, height: layout.height })}
+      >
         {matrix('grid', puzzle.grid)}
         {/* Drawn at its angle from the first frame: the turn is never seen. */}
         <TurnedView rotate={`${puzzle.spin}deg`} style={styles.copy}>

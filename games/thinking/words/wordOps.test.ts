@@ -126,9 +126,80 @@ describe('wordWithAnagramm', () => {
   });
 });
 
+// Rude words as a reader finds them inside a candidate: inflected, joined to a prefix, misspelt, with ё.
+const rudeForms: Record<Language, string[]> = {
+  'en-US': [
+    'fucking',
+    'motherfucker',
+    'zfukq',
+    'phuker',
+    'shithead',
+    'cunts',
+    'cocksucker',
+    'dickhead',
+    'pussy',
+    'asshole',
+    'bitches',
+    'bastards',
+    'wanker',
+    'twats',
+    'titties',
+    'sluts',
+    'whores',
+    'jizzed',
+    'cumshot',
+    'dildos',
+    'porno',
+    'nigga',
+    'faggot',
+    'rapist',
+    'pissed',
+    'bollocks',
+  ],
+  ru: [
+    'заебись',
+    'выебон',
+    'ебало',
+    'уебок',
+    'ёбаный',
+    'долбоёб',
+    'съебался',
+    'наебал',
+    'пиздец',
+    'распиздяй',
+    'спизжу',
+    'хуйня',
+    'охуеть',
+    'нахуя',
+    'похер',
+    'блядство',
+    'сучара',
+    'суки',
+    'пидрила',
+    'педик',
+    'срака',
+    'пашносрака',
+    'насрал',
+    'обоссан',
+    'мудила',
+    'залупа',
+    'шлюха',
+    'гандон',
+    'говнюк',
+    'жопа',
+    'дрочер',
+    'манда',
+    'херня',
+  ],
+};
+
 describe.each(languages)('holdsRudeRoot in %s', (lang) => {
   const set = wordSetFor(lang);
   const [first, second] = Array.from(set.alphabet);
+
+  it.each(rudeForms[lang])('finds %s, alone and inside other letters', (form) => {
+    expect([form, `${first}${form}${second}`].map((text) => holdsRudeRoot(set, text))).toEqual([true, true]);
+  });
 
   it('finds each root inside a text, and with ё written for е', () => {
     for (const root of set.rudeRoots) {
@@ -156,6 +227,10 @@ describe('a set with no way out', () => {
     expect(sameLetters(anagramm, word)).toBe(true);
     const candidates = addFakeAnagramms({ ...allRude, alphabet: 'ab' }, 'aaaa', 4, random);
     expect(candidates).toHaveLength(4);
+  });
+
+  it('finds nothing in a set without roots', () => {
+    expect(['a', 'abcd', ''].map((text) => holdsRudeRoot(fixture, text))).toEqual([false, false, false]);
   });
 
   it('gives a word of one repeated letter as its own anagram', () => {

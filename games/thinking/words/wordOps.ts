@@ -19,13 +19,24 @@ export function randomWord(set: WordSet, length: number, random: Random): string
   return list[randomInt(random, 0, list.length - 1)] as string;
 }
 
-// How many times a candidate that spells a rude root is drawn again; one draw in a hundred holds one at most.
+// How many times a candidate that spells a rude root is drawn again; about one draw in fifty holds one at most.
 const maxRedraws = 200;
+
+// One pattern per list of roots, each е in it standing for ё too: a deal checks up to a few hundred candidates.
+const rootPatterns = new WeakMap<readonly string[], RegExp>();
+function rootPattern(roots: readonly string[]): RegExp {
+  let pattern = rootPatterns.get(roots);
+  if (!pattern) {
+    const alternatives = roots.map((root) => root.replace(/[^\p{L}]/gu, '').replace(/е/gu, '[её]')).filter(Boolean);
+    pattern = new RegExp(alternatives.length > 0 ? alternatives.join('|') : '(?!)', 'u');
+    rootPatterns.set(roots, pattern);
+  }
+  return pattern;
+}
 
 /** Whether the text holds the root of a rude word of the set's language. */
 export function holdsRudeRoot(set: WordSet, text: string): boolean {
-  const plain = text.replace(/ё/gu, 'е');
-  return set.rudeRoots.some((root) => plain.includes(root));
+  return rootPattern(set.rudeRoots).test(text);
 }
 
 /** A word and a shuffle of its letters that reads differently, and holds no rude root. */
