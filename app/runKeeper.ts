@@ -1,9 +1,12 @@
 import { addListener } from '@reduxjs/toolkit';
 
+import type { GameKey } from '../catalogue/games';
 import { runEnded, timerDuration } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { timerResume, timerStop } from '../store/timer';
-import { lastGameIndex, leaveRunOver, showRunOver } from './flow';
+import type { RunStart } from './finishRun';
+import { finishRun, levelOf } from './finishRun';
+import { isGameRoute, lastGameIndex, leaveRunOver, showRunOver } from './flow';
 import { NavigationService } from './NavigationService';
 
 /**
@@ -14,14 +17,24 @@ import { NavigationService } from './NavigationService';
 export function keepRuns(store: AppStore) {
   // The screen whose first showing started the current run.
   let owner: string | undefined;
+  let start: RunStart | undefined;
 
   const unsubscribes = [
     store.dispatch(
       addListener({
         actionCreator: timerDuration,
-        effect: () => {
+        effect: (action) => {
           const routes = NavigationService.routes();
-          owner = routes[lastGameIndex(routes.map((route) => route.name))]?.key;
+          const screen = routes[lastGameIndex(routes.map((route) => route.name))];
+          owner = screen?.key;
+          start =
+            screen && isGameRoute(screen.name)
+              ? {
+                  game: screen.name as GameKey,
+                  from: levelOf(store.getState(), screen.name as GameKey),
+                  seconds: action.payload,
+                }
+              : undefined;
         },
       }),
     ),
@@ -29,7 +42,9 @@ export function keepRuns(store: AppStore) {
       addListener({
         actionCreator: runEnded,
         effect: () => {
-          if (owner !== undefined && NavigationService.topRoute()?.key === owner) store.dispatch(showRunOver());
+          if (owner === undefined || NavigationService.topRoute()?.key !== owner) return;
+          if (start) store.dispatch(finishRun(start));
+          store.dispatch(showRunOver());
         },
       }),
     ),
