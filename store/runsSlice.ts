@@ -26,3 +26,11 @@ export const runsReducer = createReducer(initialRuns, (builder) => {
       state.games = action.payload;
     });
 });
+
+/** The current game's best and whether the run that has just ended set it; none before its first finished run. */
+export function selectLatestRecord(state: { game: { gameData: { name?: GameKey } }; runs: RunsState }) {
+  const game = state.game.gameData.name;
+  const runs = game && state.runs.games[game];
+  if (!runs) return null;
+  return { best: runs.best, newBest: state.runs.latest?.game === game && state.runs.latest.newBest };
+}
