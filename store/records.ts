@@ -136,3 +136,8 @@ export function progressRecord(progress: ProgressState): string {
 export function rootRecord(progress: ProgressState): string {
   return encodeFields({ progress: { ...progress, _persist: persistMark }, _persist: persistMark });
 }
+
+/** The sound fields of a progress value from elsewhere (a loaded file), by the same checks as the records. */
+export function soundProgressValue(value: unknown): SoundProgress {
+  return soundFields(value, (field) => field, false);
+}
