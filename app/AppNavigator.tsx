@@ -11,6 +11,7 @@ import { GameCommandsContext } from '../framework/frame/GameCommands';
 import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
+import { ProgressScreen } from '../screens/progressScreen';
 import Rules from '../screens/Rules';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { pauseGame } from './flow';
@@ -30,6 +31,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       Rules: 'rules',
       Pause: 'pause',
       Complete: 'complete',
+      Progress: 'progress',
       ...Object.fromEntries(gameKeys.map((key) => [key, key.toLowerCase()])),
     },
   },
@@ -76,6 +78,7 @@ export function AppNavigator() {
           <Stack.Screen name="Rules" component={Rules} />
           <Stack.Screen name="Pause" component={Pause} />
           <Stack.Screen name="Complete" component={Complete} />
+          <Stack.Screen name="Progress" component={ProgressScreen} />
           {gameKeys.map((key) => (
             <Stack.Screen key={key} name={key} component={gameScreens[key]} />
           ))}

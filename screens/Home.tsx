@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onFirstPaintStart } from '../app/firstPaintPress';
-import { startGame } from '../app/flow';
+import { openProgress, startGame } from '../app/flow';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
-import { extraTexts, strings } from '../texts';
+import { extraTexts, progressTexts, strings } from '../texts';
 import { Logo } from './Logo';
 import { StartButton } from './menuParts';
+import { ProgressButton } from './ProgressButton';
 
 export default function Home() {
   const dispatch = useAppDispatch();
@@ -22,6 +23,7 @@ export default function Home() {
       <View style={styles.above} />
       <Logo size={250} />
       <StartButton testID="start-training" caption={strings.startTraining} onPress={() => dispatch(startGame('All'))} />
+      <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
       <View style={styles.below} />
       <Text style={styles.credits}>{extraTexts.credits}</Text>
     </SafeAreaView>

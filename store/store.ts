@@ -23,5 +23,5 @@ export function createAppStore(storage: Storage) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 export type AppDispatch = AppStore['dispatch'];
