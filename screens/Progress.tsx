@@ -70,7 +70,7 @@ function GameCard({ game, runs, level, width }: { game: GameKey; runs?: GameRuns
             scores={scores}
             width={width - 2 * padding}
             height={chartHeight}
-            label={fill(progressTexts.chart, { n: scores.length, scores: scores.join(', ') })}
+            label={fill(progressTexts.chart, { scores: scores.join(', ') })}
           />
         </>
       ) : (
@@ -116,7 +116,10 @@ export default function Progress() {
             <Figure
               testID="time-trained"
               label={progressTexts.timeTrained}
-              value={fill(progressTexts.hoursMinutes, { h: time.hours, m: time.minutes })}
+              value={fill(time.hours > 0 ? progressTexts.hoursMinutes : progressTexts.minutes, {
+                h: time.hours,
+                m: time.minutes,
+              })}
             />
           </View>
         ) : (

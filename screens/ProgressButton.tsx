@@ -5,15 +5,15 @@ import { ThrottledButton } from '../framework/buttons/ThrottledButton';
 import { menuRowColor } from '../framework/colors';
 import { captionInset, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
-import { menuButtonSize } from './menuParts';
 
+// One width at every window width, narrower than the menu buttons above it at the narrowest.
+const width = 240;
 const height = 48;
 const captionSize = 18;
 const iconSize = 24;
 
 /** Home's second way on, to the player's progress: smaller and grey, under the one big START TRAINING. */
 export function ProgressButton({ caption, onPress }: { caption: string; onPress: () => void }) {
-  const width = Math.round(menuButtonSize().width * 0.75);
   const room = width - 2 * 16 - iconSize - 8;
   const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height }, captionSize);
   return (

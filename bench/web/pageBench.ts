@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import type { GameKey } from '../../catalogue/games';
 import { gameKeys, maxDifficulties } from '../../catalogue/games';
 import { phone, progressRecords } from '../../e2e/browser';
+import { runsRecords } from '../../e2e/runsFixture';
 import { chromePath } from './chrome';
 import type { LighthouseRun } from './lighthouse';
 import { runLighthouse } from './lighthouse';
@@ -145,6 +146,67 @@ export async function measureStartup(browser: Browser, url: string, rounds: numb
     app.requested = a.requested;
   }
   return { app, blank };
+}
+
+// ---------- the progress screen ----------
+
+export type ProgressOpen = { screenMs: number[]; chartsMs: number[]; runs: number };
+
+/**
+ * Opening the progress screen with 100 runs of every game kept: from the press on Home's progress button to the end
+ * of the first frame that draws every game's card, and to the end of the first that draws every chart's line (the
+ * vector views come in a chunk of their own). Each round is a cold page: the screen's chunk is fetched by the press.
+ */
+export async function measureProgressOpen(browser: Browser, url: string, rounds: number): Promise<ProgressOpen> {
+  const runs = 100;
+  const storage = {
+    ...progressRecords({ All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 }, {}),
+    ...runsRecords(runs, Date.now()),
+  };
+  const result: ProgressOpen = { screenMs: [], chartsMs: [], runs };
+  for (let round = 0; round < rounds; round += 1) {
+    const { page, context } = await open(browser, url, storage);
+    type Probe = { __bench: { liveHomePainted: number | null } };
+    await page.waitForFunction(() => (window as never as Probe).__bench.liveHomePainted, null, { timeout: 60000 });
+    await page.evaluate(`{
+      const games = ${gameKeys.length};
+      const times = (window.__progressOpen = { pressed: null, screen: null, charts: null });
+      // A message posted at a frame's start is delivered once that frame is drawn.
+      const afterFrame = (key) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { times[key] = performance.now() - times.pressed; };
+        channel.port2.postMessage(0);
+      };
+      const watch = () => {
+        if (times.screen === null && document.querySelectorAll('[data-testid^="game-"]').length === games) afterFrame('screen');
+        if (times.charts === null && document.querySelectorAll('[data-testid^="chart-"] path').length === games) afterFrame('charts');
+        if (times.screen === null || times.charts === null) requestAnimationFrame(watch);
+      };
+      addEventListener('pointerdown', () => {
+        if (times.pressed !== null) return;
+        times.pressed = performance.now();
+        requestAnimationFrame(watch);
+      }, { capture: true });
+    }`);
+    await tapTestID(page, 'open-progress');
+    type Times = { __progressOpen: { screen: number | null; charts: number | null } };
+    const times = await page
+      .waitForFunction(
+        () => {
+          const { screen, charts } = (window as never as Times).__progressOpen;
+          return screen !== null && charts !== null && { screen, charts };
+        },
+        null,
+        { timeout: 60000 },
+      )
+      .then((handle) => handle.jsonValue());
+    if (times) {
+      result.screenMs.push(times.screen);
+      result.chartsMs.push(times.charts);
+    }
+    await context.close();
+  }
+  return result;
 }
 
 // ---------- bytes ----------
@@ -521,8 +583,10 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
 // ---------- everything ----------
 
 export type PageResults = {
-  startup: Awaited<ReturnType<typeof measureStartup>>;
-  bytes: ReturnType<typeof measureBytes>;
+  /** Left out when only the progress screen was asked for. */
+  startup?: Awaited<ReturnType<typeof measureStartup>>;
+  bytes?: ReturnType<typeof measureBytes>;
+  progressOpen?: ProgressOpen;
   /** The games' figures; left out when only the start-up was asked for. */
   floor?: GameRun;
   /** The floor measured again between the games (after each third of them), pooled with the others. */
@@ -536,7 +600,7 @@ export type PageResults = {
 
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
+  settings = { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games: true, progressOnly: false },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({
@@ -544,10 +608,12 @@ export async function runPageBench(
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
+    const progressOpen = await measureProgressOpen(browser, url, Math.min(settings.rounds, 7));
+    if (settings.progressOnly) return { progressOpen, games: [], lighthouse: [] };
     const startup = await measureStartup(browser, url, settings.rounds);
     const bytes = measureBytes(dist, startup.app.requested);
     if (!settings.games)
-      return { startup, bytes, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
+      return { startup, bytes, progressOpen, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
     const measureFloor = () =>
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
@@ -582,7 +648,7 @@ export async function runPageBench(
     // A walk that gets stuck is reported, not fatal: the figures before it still count.
     const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
     const lighthouse = await runLighthouse(url, settings.lighthouse);
-    return { startup, bytes, floor, floorsBetween, floorAfter, games, walk, lighthouse };
+    return { startup, bytes, progressOpen, floor, floorsBetween, floorAfter, games, walk, lighthouse };
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
