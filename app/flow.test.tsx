@@ -8,7 +8,16 @@ import { increaseScore, incGameDifficulty } from '../store/actions';
 import { timerStop } from '../store/timer';
 import { rules } from '../texts';
 import { AppNavigator } from './AppNavigator';
-import { nextGame, pauseGame, playGame, restartGame, resumeGame, showPausedRules, startGame } from './flow';
+import {
+  nextGame,
+  openProgress,
+  pauseGame,
+  playGame,
+  restartGame,
+  resumeGame,
+  showPausedRules,
+  startGame,
+} from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 
@@ -227,6 +236,7 @@ describe('the training flow', () => {
     ['Next Game', paused, nextGame, ['Home', 'Rules']],
     ['the start button of the rules', ['Home', 'Rules'], playGame, ['Home', 'Rules', 'Memory0']],
     ['START TRAINING', ['Home'], () => startGame('All'), ['Home', 'Rules']],
+    ['MY PROGRESS', ['Home'], openProgress, ['Home', 'Progress']],
   ])('acts once on %s pressed twice before a redraw', async (_name, from, command, to) => {
     await showApp();
     if (from.length > 1) send(startGame('All'));
@@ -294,6 +304,22 @@ describe('the training flow', () => {
     settle();
     seconds(T);
     expect(store.getState().runs.games).toEqual({});
+  });
+
+  it('opens the progress from Home only: a press after START TRAINING, before a redraw, does nothing', async () => {
+    await showApp();
+    act(() => {
+      store.dispatch(startGame('All'));
+      store.dispatch(openProgress());
+    });
+    settle();
+    expect(stack()).toEqual(['Home', 'Rules']);
+    act(() => handle.goBack());
+    send(openProgress());
+    expect(stack()).toEqual(['Home', 'Progress']);
+    act(() => handle.goBack());
+    settle();
+    expect(stack()).toEqual(['Home']);
   });
 
   it('keeps a run that used up its time once, with its score and its levels at the start and at the end', async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
-import { back, openPage, press, progressRecords, runFor, settle, startSession } from './browser';
+import { back, openPage, press, progressRecords, runFor, settle, startSession, topScreen } from './browser';
 import { solvers } from './solvers';
 
 let session: Session;
@@ -39,6 +39,7 @@ async function openProgress(page: Page) {
   await press(page, 'open-progress');
   await settle(page);
   await page.getByTestId('Progress').waitFor();
+  expect(topScreen(page)).toBe('Progress');
 }
 
 /** Picks `file` in the page's file picker from the load button, and waits for what the screen says of it. */
@@ -137,7 +138,9 @@ describe.each([
     await settle(page);
     await openProgress(page);
     await expect(figures(page)).resolves.toEqual(shown);
+    // The back key leaves it for Home.
     await back(page);
+    expect(topScreen(page)).toBe('Home');
     await press(page, 'start-training');
     await settle(page);
     await expect(text(page, 'rules-text')).resolves.toBe(texts.rules.Attention6);

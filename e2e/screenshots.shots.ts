@@ -185,7 +185,7 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     await press(many.page, 'open-progress');
     await settle(many.page);
     // Down the list a screen at a time, to its end.
-    const list = many.page.getByTestId('Progress').locator('div[style*="overflow"]').first();
+    const list = many.page.getByTestId('progress-list');
     for (let part = 0; ; part += 1) {
       await shot(many.page, `Progress-many-${part}-${tag}`);
       const moved = await list.evaluate((node) => {

@@ -109,7 +109,7 @@ export default function Progress() {
     <SafeAreaView testID="Progress" style={styles.screen}>
       <StatusBar hidden />
       <RulesHeader title={progressTexts.title} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="progress-list" contentContainerStyle={styles.content}>
         {played ? (
           <View style={[styles.summary, { width }]}>
             <Figure testID="days-in-a-row" label={progressTexts.daysInARow} value={daysInARow(games, now)} />
