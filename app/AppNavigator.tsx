@@ -78,10 +78,10 @@ export function AppNavigator() {
           <Stack.Screen name="Rules" component={Rules} />
           <Stack.Screen name="Pause" component={Pause} />
           <Stack.Screen name="Complete" component={Complete} />
-          <Stack.Screen name="Progress" component={ProgressScreen} />
           {gameKeys.map((key) => (
             <Stack.Screen key={key} name={key} component={gameScreens[key]} />
           ))}
+          <Stack.Screen name="Progress" component={ProgressScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </GameCommandsContext.Provider>

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import en from '../texts/en';
+import { progressScreenTables } from '../texts/progressScreen';
 import ru from '../texts/ru';
 import type { Session } from './browser';
 import { back, openPage, press, progressRecords, runFor, settle, startSession, topScreen } from './browser';
@@ -52,9 +53,9 @@ async function loadFile(page: Page, file: string) {
 }
 
 describe.each([
-  ['en-US', en],
-  ['ru-RU', ru],
-])('progress in %s, by touch', (locale, texts) => {
+  ['en-US', en, progressScreenTables['en-US']],
+  ['ru-RU', ru, progressScreenTables.ru],
+])('progress in %s, by touch', (locale, texts, screenTexts) => {
   it('keeps finished runs, shows the best, and survives a save, a wipe and a load; a bad file changes nothing', async () => {
     const yesterday = Date.now() - 24 * 3_600_000;
     const earlier = {
@@ -98,14 +99,14 @@ describe.each([
     await back(page);
     await expect(page.getByTestId('Home').isVisible()).resolves.toBe(true);
     await openProgress(page);
-    const chart = (scores: string) => texts.progress.chart.replace('{scores}', scores);
+    const chart = (scores: string) => screenTexts.chart.replace('{scores}', scores);
     const level = (n: number, max: number) =>
-      `${texts.progress.levelLabel} ${texts.progress.levelOf.replace('{n}', String(n)).replace('{max}', String(max))}`;
+      `${screenTexts.levelLabel} ${screenTexts.levelOf.replace('{n}', String(n)).replace('{max}', String(max))}`;
     const shown = {
       Memory0: { best: '10', last: '10', runs: '2', level: level(1, 12), chart: chart('5, 10') },
       Attention6: { best: '0', last: '0', runs: '1', level: level(1, 4), chart: chart('0') },
       days: '2',
-      time: texts.progress.minutes.replace('{m}', '4'),
+      time: screenTexts.minutes.replace('{m}', '4'),
       notPlayed: true,
     };
     await expect(figures(page)).resolves.toEqual(shown);
@@ -120,17 +121,17 @@ describe.each([
     await page.reload();
     await settle(page);
     await openProgress(page);
-    await expect(text(page, 'progress-empty')).resolves.toBe(texts.progress.empty);
+    await expect(text(page, 'progress-empty')).resolves.toBe(screenTexts.empty);
 
     const wiped = await stored(page);
     const damaged = saved.replace('"score":10', '"score":-10');
-    await expect(loadFile(page, damaged)).resolves.toBe(texts.progress.damaged);
-    await expect(loadFile(page, '{"name":"notes"}')).resolves.toBe(texts.progress.notOurs);
-    await expect(loadFile(page, saved.replace('"version":1', '"version":7'))).resolves.toBe(texts.progress.newer);
+    await expect(loadFile(page, damaged)).resolves.toBe(screenTexts.damaged);
+    await expect(loadFile(page, '{"name":"notes"}')).resolves.toBe(screenTexts.notOurs);
+    await expect(loadFile(page, saved.replace('"version":1', '"version":7'))).resolves.toBe(screenTexts.newer);
     await expect(page.getByTestId('progress-empty').isVisible()).resolves.toBe(true);
     await expect(stored(page)).resolves.toEqual(wiped);
 
-    await expect(loadFile(page, saved)).resolves.toBe(texts.progress.loaded);
+    await expect(loadFile(page, saved)).resolves.toBe(screenTexts.loaded);
     await expect(figures(page)).resolves.toEqual(shown);
 
     // All of it is kept on the device, the place in the training order too.

@@ -7,7 +7,7 @@ import { initialProgress } from '../store/progressState';
 import type { RunsByGame } from '../store/runs';
 import { runsRecord } from '../store/runs';
 import type { AppStore } from '../store/store';
-import { progressTexts } from '../texts';
+import { progressScreenTexts as progressTexts } from '../texts/progressScreen';
 import Progress from './Progress';
 
 jest.mock('../app/progressTransfer', () => ({ pickTextFile: jest.fn(), saveTextFile: jest.fn() }));
@@ -36,6 +36,8 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 async function show(stored: Record<string, string>) {
   const { store } = await restoredStore(stored);
   renderWithStore(<Progress />, store);
+  // The cards past the first screen come a frame later.
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
   return store;
 }
 

@@ -1,21 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TransferOutcome } from '../app/progressCommands';
 import { loadProgress, saveProgress } from '../app/progressCommands';
 import type { GameKey, PlayCategory } from '../catalogue/games';
-import { categories, categoryGames, difficultyKey, maxDifficulties } from '../catalogue/games';
+import { categories, categoryGames, difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { dimTextOpacity, headerBackground, menuRowColor, screenBackground } from '../framework/colors';
 import { displayFont, useAppWidth } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { GameRuns } from '../store/runs';
 import { chartScores, daysInARow, hoursAndMinutes, totalSeconds } from '../store/runStats';
-import { fill, progressTexts } from '../texts';
+import { fill } from '../texts';
+import { progressScreenTexts as progressTexts } from '../texts/progressScreen';
 import { MenuRowButton, RulesHeader } from './menuParts';
 import { ScoreChart } from './ScoreChart';
+import { ScrollingColumn } from './ScrollingColumn';
 
 const margin = 16;
 const padding = 12;
@@ -26,6 +28,20 @@ const playCategories: readonly PlayCategory[] = [
   categories.thinking,
   categories.flexibility,
 ];
+
+// The cards a first screen holds are drawn at once, the rest in the frames after.
+const firstCards = 3;
+
+/** How many cards to draw: the first screen's worth, then all of them once that has been shown. */
+function useCardsShown(): number {
+  const [shown, setShown] = useState(firstCards);
+  useEffect(() => {
+    if (shown >= gameKeys.length) return undefined;
+    const frame = requestAnimationFrame(() => setShown(gameKeys.length));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return shown;
+}
 
 const outcomeTexts: Partial<Record<TransferOutcome, string>> = {
   loaded: progressTexts.loaded,
@@ -92,6 +108,8 @@ export default function Progress() {
   const [busy, setBusy] = useState(false);
   const width = Math.min(useAppWidth() - 2 * margin, 480);
   const played = Object.keys(games).length > 0;
+  const cardsShown = useCardsShown();
+  let cardsLeft = cardsShown;
   const time = hoursAndMinutes(totalSeconds(games));
 
   const transfer = (command: typeof saveProgress | typeof loadProgress) => {
@@ -109,7 +127,7 @@ export default function Progress() {
     <SafeAreaView testID="Progress" style={styles.screen}>
       <StatusBar hidden />
       <RulesHeader title={progressTexts.title} onBack={() => navigation.goBack()} />
-      <ScrollView testID="progress-list" contentContainerStyle={styles.content}>
+      <ScrollingColumn testID="progress-list" style={styles.content}>
         {played ? (
           <View style={[styles.summary, { width }]}>
             <Figure testID="days-in-a-row" label={progressTexts.daysInARow} value={daysInARow(games, now)} />
@@ -128,22 +146,26 @@ export default function Progress() {
           </Text>
         )}
         {played
-          ? playCategories.map((category) => (
-              <View key={category} style={styles.category}>
-                <Text accessibilityRole="header" style={[styles.categoryTitle, { width }]}>
-                  {progressTexts.categories[category]}
-                </Text>
-                {categoryGames(category).map(({ name }) => (
-                  <GameCard
-                    key={name}
-                    game={name}
-                    runs={games[name]}
-                    level={levels[difficultyKey(name)] ?? 0}
-                    width={width}
-                  />
-                ))}
-              </View>
-            ))
+          ? playCategories.map((category) => {
+              const cards = categoryGames(category).slice(0, Math.max(0, cardsLeft));
+              cardsLeft -= cards.length;
+              return cards.length === 0 ? null : (
+                <View key={category} style={styles.category}>
+                  <Text accessibilityRole="header" style={[styles.categoryTitle, { width }]}>
+                    {progressTexts.categories[category]}
+                  </Text>
+                  {cards.map(({ name }) => (
+                    <GameCard
+                      key={name}
+                      game={name}
+                      runs={games[name]}
+                      level={levels[difficultyKey(name)] ?? 0}
+                      width={width}
+                    />
+                  ))}
+                </View>
+              );
+            })
           : null}
         <View style={styles.transfer}>
           <MenuRowButton
@@ -166,7 +188,7 @@ export default function Progress() {
             </Text>
           ) : null}
         </View>
-      </ScrollView>
+      </ScrollingColumn>
     </SafeAreaView>
   );
 }

@@ -92,7 +92,8 @@ if (progressOpen) {
     table(
       ['what', 'measured'],
       [
-        [`press → every card drawn (${progressOpen.runs} runs of each game)`, ms(median(progressOpen.screenMs))],
+        [`press → its first frame (${progressOpen.runs} runs of each game)`, ms(median(progressOpen.firstMs ?? []))],
+        ['press → every card drawn', ms(median(progressOpen.screenMs))],
         ['press → every chart drawn', ms(median(progressOpen.chartsMs))],
       ],
     ),

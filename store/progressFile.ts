@@ -4,7 +4,8 @@ import type { ProgressState } from './progressState';
 import type { RestoredProgress, SoundProgress } from './records';
 import { mergeProgress, soundProgressValue } from './records';
 import type { RunsByGame } from './runs';
-import { mergeRuns, runsValue, soundRuns } from './runs';
+import { mergeRuns } from './mergeRuns';
+import { runsValue, soundRuns } from './runs';
 
 // A file of everything the device keeps: the positions, the difficulties and the runs. Unlike the stored
 // records, which keep whatever is sound, a file is taken whole or not at all: a player who loads one expects

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import type { GameRuns, RunEntry, RunsByGame } from './runs';
-import { mergeRuns, readRunsRecord, runsKept, runsRecord, withRun } from './runs';
+import { mergeRuns } from './mergeRuns';
+import { readRunsRecord, runsKept, runsRecord, withRun } from './runs';
 
 // The runs record comes from outside the app's control: every property below is over texts it did not write.
 

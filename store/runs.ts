@@ -46,9 +46,9 @@ function soundEntry(value: unknown, levels: number): RunEntry | undefined {
   return { at, score, from, to, seconds };
 }
 
-const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+export const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 // By time, and runs of one moment in a fixed order, so that a merge gives the same list whichever side comes first.
-const byTime = (a: RunEntry, b: RunEntry) =>
+export const byTime = (a: RunEntry, b: RunEntry) =>
   a.at - b.at || a.score - b.score || a.from - b.from || a.to - b.to || a.seconds - b.seconds;
 
 /** A total is trusted when it is a whole number no smaller than what the kept entries already add up to. */
@@ -119,30 +119,4 @@ export function withRun(runs: GameRuns | undefined, entry: RunEntry): GameRuns {
     seconds: (runs?.seconds ?? 0) + entry.seconds,
     best: Math.max(runs?.best ?? 0, entry.score),
   };
-}
-
-const entryId = (entry: RunEntry) => `${entry.at}:${entry.score}:${entry.from}:${entry.to}:${entry.seconds}`;
-
-function mergeGame(a: GameRuns | undefined, b: GameRuns | undefined): GameRuns | undefined {
-  if (!a || !b) return a ?? b;
-  const union = new Map<string, RunEntry>();
-  for (const entry of [...a.entries, ...b.entries]) union.set(entryId(entry), entry);
-  const all = [...union.values()].sort(byTime);
-  // Two records of one player hold the same runs over again, so their totals are not added up.
-  return {
-    entries: all.slice(-runsKept),
-    count: Math.max(a.count, b.count, all.length),
-    seconds: Math.max(a.seconds, b.seconds, sum(all.map((entry) => entry.seconds))),
-    best: Math.max(a.best, b.best),
-  };
-}
-
-/** The runs of both, each run once: what a loaded file adds to the runs already on the device. */
-export function mergeRuns(a: RunsByGame, b: RunsByGame): RunsByGame {
-  const merged: RunsByGame = {};
-  for (const game of gameKeys) {
-    const runs = mergeGame(a[game], b[game]);
-    if (runs) merged[game] = runs;
-  }
-  return merged;
 }

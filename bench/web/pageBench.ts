@@ -150,12 +150,13 @@ export async function measureStartup(browser: Browser, url: string, rounds: numb
 
 // ---------- the progress screen ----------
 
-export type ProgressOpen = { screenMs: number[]; chartsMs: number[]; runs: number };
+export type ProgressOpen = { firstMs: number[]; screenMs: number[]; chartsMs: number[]; runs: number };
 
 /**
  * Opening the progress screen with 100 runs of every game kept: from the press on Home's progress button to the end
- * of the first frame that draws every game's card, and to the end of the first that draws every chart's line (the
- * vector views come in a chunk of their own). Each round is a cold page: the screen's chunk is fetched by the press.
+ * of the first frame that draws the screen with its first cards, of the first that draws every game's card, and of
+ * the first that draws every chart's line (the vector views come in a chunk of their own). Each round is a cold
+ * page: the screen's chunk is fetched by the press.
  */
 export async function measureProgressOpen(browser: Browser, url: string, rounds: number): Promise<ProgressOpen> {
   const runs = 100;
@@ -163,14 +164,14 @@ export async function measureProgressOpen(browser: Browser, url: string, rounds:
     ...progressRecords({ All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 }, {}),
     ...runsRecords(runs, Date.now()),
   };
-  const result: ProgressOpen = { screenMs: [], chartsMs: [], runs };
+  const result: ProgressOpen = { firstMs: [], screenMs: [], chartsMs: [], runs };
   for (let round = 0; round < rounds; round += 1) {
     const { page, context } = await open(browser, url, storage);
     type Probe = { __bench: { liveHomePainted: number | null } };
     await page.waitForFunction(() => (window as never as Probe).__bench.liveHomePainted, null, { timeout: 60000 });
     await page.evaluate(`{
       const games = ${gameKeys.length};
-      const times = (window.__progressOpen = { pressed: null, screen: null, charts: null });
+      const times = (window.__progressOpen = { pressed: null, first: null, screen: null, charts: null });
       // A message posted at a frame's start is delivered once that frame is drawn.
       const afterFrame = (key) => {
         const channel = new MessageChannel();
@@ -178,6 +179,7 @@ export async function measureProgressOpen(browser: Browser, url: string, rounds:
         channel.port2.postMessage(0);
       };
       const watch = () => {
+        if (times.first === null && document.querySelector('[data-testid="Progress"] [data-testid^="game-"]')) afterFrame('first');
         if (times.screen === null && document.querySelectorAll('[data-testid^="game-"]').length === games) afterFrame('screen');
         if (times.charts === null && document.querySelectorAll('[data-testid^="chart-"] path').length === games) afterFrame('charts');
         if (times.screen === null || times.charts === null) requestAnimationFrame(watch);
@@ -189,18 +191,19 @@ export async function measureProgressOpen(browser: Browser, url: string, rounds:
       }, { capture: true });
     }`);
     await tapTestID(page, 'open-progress');
-    type Times = { __progressOpen: { screen: number | null; charts: number | null } };
+    type Times = { __progressOpen: { first: number | null; screen: number | null; charts: number | null } };
     const times = await page
       .waitForFunction(
         () => {
-          const { screen, charts } = (window as never as Times).__progressOpen;
-          return screen !== null && charts !== null && { screen, charts };
+          const { first, screen, charts } = (window as never as Times).__progressOpen;
+          return first !== null && screen !== null && charts !== null && { first, screen, charts };
         },
         null,
         { timeout: 60000 },
       )
       .then((handle) => handle.jsonValue());
     if (times) {
+      result.firstMs.push(times.first);
       result.screenMs.push(times.screen);
       result.chartsMs.push(times.charts);
     }
