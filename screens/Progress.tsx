@@ -29,8 +29,9 @@ const playCategories: readonly PlayCategory[] = [
   categories.flexibility,
 ];
 
-// The cards a first screen holds are drawn at once, the rest in the frames after.
-const firstCards = 3;
+// The first frame draws the screen with the figures over all games and the first card; the other cards and the
+// buttons under them follow in the next.
+const firstCards = 1;
 
 /** How many cards to draw: the first screen's worth, then all of them once that has been shown. */
 function useCardsShown(): number {
@@ -167,27 +168,29 @@ export default function Progress() {
               );
             })
           : null}
-        <View style={styles.transfer}>
-          <MenuRowButton
-            testID="save-progress"
-            color={menuRowColor}
-            caption={progressTexts.save}
-            icon="file-download"
-            onPress={() => transfer(saveProgress)}
-          />
-          <MenuRowButton
-            testID="load-progress"
-            color={menuRowColor}
-            caption={progressTexts.load}
-            icon="file-upload"
-            onPress={() => transfer(loadProgress)}
-          />
-          {message ? (
-            <Text testID="transfer-message" accessibilityLiveRegion="polite" style={[styles.message, { width }]}>
-              {message}
-            </Text>
-          ) : null}
-        </View>
+        {played && cardsShown < gameKeys.length ? null : (
+          <View style={styles.transfer}>
+            <MenuRowButton
+              testID="save-progress"
+              color={menuRowColor}
+              caption={progressTexts.save}
+              icon="file-download"
+              onPress={() => transfer(saveProgress)}
+            />
+            <MenuRowButton
+              testID="load-progress"
+              color={menuRowColor}
+              caption={progressTexts.load}
+              icon="file-upload"
+              onPress={() => transfer(loadProgress)}
+            />
+            {message ? (
+              <Text testID="transfer-message" accessibilityLiveRegion="polite" style={[styles.message, { width }]}>
+                {message}
+              </Text>
+            ) : null}
+          </View>
+        )}
       </ScrollingColumn>
     </SafeAreaView>
   );

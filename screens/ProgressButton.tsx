@@ -5,6 +5,7 @@ import { ThrottledButton } from '../framework/buttons/ThrottledButton';
 import { menuRowColor } from '../framework/colors';
 import { captionInset, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
+import { ProgressScreen } from './progressScreen';
 
 // One width at every window width, narrower than the menu buttons above it at the narrowest.
 const width = 240;
@@ -17,7 +18,8 @@ export function ProgressButton({ caption, onPress }: { caption: string; onPress:
   const room = width - 2 * 16 - iconSize - 8;
   const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height }, captionSize);
   return (
-    <View style={styles.space}>
+    // A finger on the button starts fetching the screen, which then comes a touch's length sooner.
+    <View style={styles.space} onTouchStart={() => ProgressScreen.preload().catch(() => undefined)}>
       <ThrottledButton
         testID="open-progress"
         accessibilityLabel={caption}

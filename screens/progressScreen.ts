@@ -1,11 +1,7 @@
 import { lazyScreen } from '../framework/loading/lazyScreen';
-import { svgViews } from '../framework/svg/loadSvg';
 
 /**
- * The progress screen: a chunk of its own on the web, fetched when the screen is first opened, with the vector views
- * its charts draw with beside it.
+ * The progress screen: a chunk of its own on the web, fetched when the screen is first opened (or its button first
+ * touched); its charts fetch the vector views' chunk once they are first drawn.
  */
-export const ProgressScreen = lazyScreen(() => {
-  svgViews.load().catch(() => undefined);
-  return import('./Progress');
-});
+export const ProgressScreen = lazyScreen(() => import('./Progress'));

@@ -90,11 +90,17 @@ if (progressOpen) {
   console.log(`\n## Opening the progress screen (4× CPU, ${progressOpen.screenMs.length} cold pages, medians)\n`);
   console.log(
     table(
-      ['what', 'measured'],
+      ['what', 'measured', 'floor', 'ratio'],
       [
-        [`press → its first frame (${progressOpen.runs} runs of each game)`, ms(median(progressOpen.firstMs ?? []))],
-        ['press → every card drawn', ms(median(progressOpen.screenMs))],
-        ['press → every chart drawn', ms(median(progressOpen.chartsMs))],
+        [
+          `press → its first frame (${progressOpen.runs} runs of each game)`,
+          ms(median(progressOpen.firstMs)),
+          `START TRAINING → rules: ${ms(median(progressOpen.rulesMs))}`,
+          ratio(median(progressOpen.firstMs), median(progressOpen.rulesMs)),
+        ],
+        ['press → its first card', ms(median(progressOpen.cardMs ?? [])), '', ''],
+        ['press → every card drawn', ms(median(progressOpen.screenMs)), '', ''],
+        ['press → every chart drawn', ms(median(progressOpen.chartsMs)), '', ''],
       ],
     ),
   );

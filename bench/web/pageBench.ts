@@ -25,9 +25,9 @@ const probe = ['../../scripts/renderWatch.js', 'probe.js']
 type Records = Record<string, string>;
 type Opened = { page: Page; context: BrowserContext; cdp: CDPSession; requested: string[] };
 
-async function open(browser: Browser, url: string, storage?: Records, throttle = true): Promise<Opened> {
+async function open(browser: Browser, url: string, storage?: Records, throttle = true, watch = true): Promise<Opened> {
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(probe);
+  if (watch) await context.addInitScript(probe);
   if (storage) {
     await context.addInitScript(
       `if (!sessionStorage.getItem('seeded')) {
@@ -150,13 +150,61 @@ export async function measureStartup(browser: Browser, url: string, rounds: numb
 
 // ---------- the progress screen ----------
 
-export type ProgressOpen = { firstMs: number[]; screenMs: number[]; chartsMs: number[]; runs: number };
+export type ProgressOpen = {
+  firstMs: number[];
+  cardMs: number[];
+  screenMs: number[];
+  chartsMs: number[];
+  /** The floor: START TRAINING → the first frame of the rules, pressed and timed the same way on the same pages. */
+  rulesMs: number[];
+  runs: number;
+};
+
+/**
+ * Times a press on a cold page from its pointerdown to the end of the first frame in which each selector is in the
+ * page (all of its `count` matches), in the order given.
+ */
+async function timePress(page: Page, testID: string, marks: [selector: string, count: number][]): Promise<number[]> {
+  await page.evaluate(`{
+    const marks = ${JSON.stringify(marks)};
+    const times = (window.__pressTimes = { pressed: null, at: marks.map(() => null) });
+    // A message posted at a frame's start is delivered once that frame is drawn.
+    const afterFrame = (i) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { times.at[i] = performance.now() - times.pressed; };
+      channel.port2.postMessage(0);
+    };
+    const seen = marks.map(() => false);
+    const watch = () => {
+      marks.forEach(([selector, count], i) => {
+        if (!seen[i] && document.querySelectorAll(selector).length >= count) { seen[i] = true; afterFrame(i); }
+      });
+      if (seen.includes(false)) requestAnimationFrame(watch);
+    };
+    addEventListener('pointerdown', () => {
+      if (times.pressed !== null) return;
+      times.pressed = performance.now();
+      requestAnimationFrame(watch);
+    }, { capture: true });
+  }`);
+  await tapTestID(page, testID);
+  type Times = { __pressTimes: { at: (number | null)[] } };
+  const handle = await page.waitForFunction(
+    () => {
+      const { at } = (window as never as Times).__pressTimes;
+      return at.every((time) => time !== null) && (at as number[]);
+    },
+    null,
+    { timeout: 60000 },
+  );
+  return (await handle.jsonValue()) as number[];
+}
 
 /**
  * Opening the progress screen with 100 runs of every game kept: from the press on Home's progress button to the end
- * of the first frame that draws the screen with its first cards, of the first that draws every game's card, and of
- * the first that draws every chart's line (the vector views come in a chunk of their own). Each round is a cold
- * page: the screen's chunk is fetched by the press.
+ * of the first frame that draws the screen (its header and the figures over all games), of the first with a game's
+ * card, of the first that draws every game's card, and of the first that draws every chart's line (the vector views come in a chunk of their own). Each round is a cold
+ * page, whose press fetches the screen's chunk; beside it, the rules pushed by START TRAINING on the same page.
  */
 export async function measureProgressOpen(browser: Browser, url: string, rounds: number): Promise<ProgressOpen> {
   const runs = 100;
@@ -164,48 +212,32 @@ export async function measureProgressOpen(browser: Browser, url: string, rounds:
     ...progressRecords({ All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 }, {}),
     ...runsRecords(runs, Date.now()),
   };
-  const result: ProgressOpen = { firstMs: [], screenMs: [], chartsMs: [], runs };
-  for (let round = 0; round < rounds; round += 1) {
-    const { page, context } = await open(browser, url, storage);
-    type Probe = { __bench: { liveHomePainted: number | null } };
-    await page.waitForFunction(() => (window as never as Probe).__bench.liveHomePainted, null, { timeout: 60000 });
-    await page.evaluate(`{
-      const games = ${gameKeys.length};
-      const times = (window.__progressOpen = { pressed: null, first: null, screen: null, charts: null });
-      // A message posted at a frame's start is delivered once that frame is drawn.
-      const afterFrame = (key) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { times[key] = performance.now() - times.pressed; };
-        channel.port2.postMessage(0);
-      };
-      const watch = () => {
-        if (times.first === null && document.querySelector('[data-testid="Progress"] [data-testid^="game-"]')) afterFrame('first');
-        if (times.screen === null && document.querySelectorAll('[data-testid^="game-"]').length === games) afterFrame('screen');
-        if (times.charts === null && document.querySelectorAll('[data-testid^="chart-"] path').length === games) afterFrame('charts');
-        if (times.screen === null || times.charts === null) requestAnimationFrame(watch);
-      };
-      addEventListener('pointerdown', () => {
-        if (times.pressed !== null) return;
-        times.pressed = performance.now();
-        requestAnimationFrame(watch);
-      }, { capture: true });
-    }`);
-    await tapTestID(page, 'open-progress');
-    type Times = { __progressOpen: { first: number | null; screen: number | null; charts: number | null } };
-    const times = await page
-      .waitForFunction(
-        () => {
-          const { first, screen, charts } = (window as never as Times).__progressOpen;
-          return first !== null && screen !== null && charts !== null && { first, screen, charts };
-        },
-        null,
-        { timeout: 60000 },
-      )
-      .then((handle) => handle.jsonValue());
-    if (times) {
-      result.firstMs.push(times.first);
-      result.screenMs.push(times.screen);
-      result.chartsMs.push(times.charts);
+  const result: ProgressOpen = { firstMs: [], cardMs: [], screenMs: [], chartsMs: [], rulesMs: [], runs };
+  const games = gameKeys.length;
+  for (let round = 0; round < rounds * 2; round += 1) {
+    // Without the commit watch, which would spend its own time walking so large a commit.
+    const { page, context } = await open(browser, url, storage, true, false);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="Home"]') && !document.querySelector('[data-first-paint]'),
+      null,
+      { timeout: 60000 },
+    );
+    // A player looks at Home a moment before pressing: the press does not race the end of the start-up.
+    await page.waitForTimeout(1000);
+    if (round % 2 === 1) {
+      const [rules] = await timePress(page, 'start-training', [['[data-testid="rules-text"]', 1]]);
+      result.rulesMs.push(rules!);
+    } else {
+      const [first, card, screen, charts] = await timePress(page, 'open-progress', [
+        ['[data-testid="Progress"] [data-testid="days-in-a-row"]', 1],
+        ['[data-testid^="game-"]', 1],
+        ['[data-testid^="game-"]', games],
+        ['[data-testid^="chart-"] path', games],
+      ]);
+      result.firstMs.push(first!);
+      result.cardMs.push(card!);
+      result.screenMs.push(screen!);
+      result.chartsMs.push(charts!);
     }
     await context.close();
   }
