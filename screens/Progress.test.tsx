@@ -7,8 +7,11 @@ import { initialProgress } from '../store/progressState';
 import type { RunsByGame } from '../store/runs';
 import { runsRecord } from '../store/runs';
 import type { AppStore } from '../store/store';
-import { progressScreenTexts as progressTexts } from '../texts/progressScreen';
+import { language } from '../texts';
+import { progressScreenTables } from '../texts/progressScreen';
 import Progress from './Progress';
+
+const progressTexts = progressScreenTables[language];
 
 jest.mock('../app/progressTransfer', () => ({ pickTextFile: jest.fn(), saveTextFile: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

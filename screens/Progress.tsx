@@ -13,11 +13,13 @@ import { displayFont, useAppWidth } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { GameRuns } from '../store/runs';
 import { chartScores, daysInARow, hoursAndMinutes, totalSeconds } from '../store/runStats';
-import { fill } from '../texts';
-import { progressScreenTexts as progressTexts } from '../texts/progressScreen';
+import { fill, language } from '../texts';
+import { progressScreenTables } from '../texts/progressScreen';
 import { MenuRowButton, RulesHeader } from './menuParts';
 import { ScoreChart } from './ScoreChart';
 import { ScrollingColumn } from './ScrollingColumn';
+
+const progressTexts = progressScreenTables[language];
 
 const margin = 16;
 const padding = 12;

@@ -1,6 +1,5 @@
 import type { DeepStrings } from './en';
 import type { Language } from './index';
-import { language } from './index';
 
 // The texts of the progress screen, which only that screen shows: they load with its chunk, not at start-up.
 // Home's button and the run-over screen's best are in en.ts and ru.ts with the rest.
@@ -102,5 +101,3 @@ const ru: DeepStrings<typeof en> = {
 };
 
 export const progressScreenTables: Record<Language, DeepStrings<typeof en>> = { 'en-US': en, ru };
-
-export const progressScreenTexts = progressScreenTables[language];
