@@ -23,8 +23,10 @@ export default function Home() {
       <View style={styles.above} />
       <Logo size={250} />
       <StartButton testID="start-training" caption={strings.startTraining} onPress={() => dispatch(startGame('All'))} />
-      <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
-      <View style={styles.below} />
+      {/* In the space below START TRAINING, which it does not change: Home keeps its shape. */}
+      <View style={styles.below}>
+        <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
+      </View>
       <Text style={styles.credits}>{extraTexts.credits}</Text>
     </SafeAreaView>
   );
@@ -33,7 +35,7 @@ export default function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
   above: { flex: 0.7 },
-  below: { flex: 1 },
+  below: { flex: 1, alignItems: 'center' },
   credits: {
     color: '#FFFFFF',
     opacity: dimTextOpacity.credits,
