@@ -12,6 +12,7 @@ import { GameCommandsContext } from '../framework/frame/GameCommands';
 import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
+import { ProgressScreen } from '../screens/progressScreen';
 import Rules from '../screens/Rules';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { pauseGame } from './flow';
@@ -32,6 +33,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       Rules: 'rules',
       Pause: 'pause',
       Complete: 'complete',
+      Progress: 'progress',
       ...Object.fromEntries(gameKeys.map((key) => [key, key.toLowerCase()])),
     },
   },
@@ -87,6 +89,7 @@ export function AppNavigator() {
           {gameKeys.map((key) => (
             <Stack.Screen key={key} name={key} component={gameScreens[key]} />
           ))}
+          <Stack.Screen name="Progress" component={ProgressScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </GameCommandsContext.Provider>

@@ -4,10 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Memory0Settings } from '../games/memory/Memory0/Memory0Settings';
 import { renderWithStore, restoredStore } from '../framework/testing/renderWithStore';
 import type { AppStore, AppThunk } from '../store/store';
+import { increaseScore, incGameDifficulty } from '../store/actions';
 import { timerStop } from '../store/timer';
 import { rules } from '../texts';
 import { AppNavigator } from './AppNavigator';
-import { nextGame, pauseGame, playGame, restartGame, resumeGame, showPausedRules, startGame } from './flow';
+import {
+  nextGame,
+  openProgress,
+  pauseGame,
+  playGame,
+  restartGame,
+  resumeGame,
+  showPausedRules,
+  startGame,
+} from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 
@@ -280,6 +290,7 @@ describe('the training flow', () => {
     ['Next Game', paused, nextGame, ['Home', 'Rules']],
     ['the start button of the rules', ['Home', 'Rules'], playGame, ['Home', 'Rules', 'Memory0']],
     ['START TRAINING', ['Home'], () => startGame('All'), ['Home', 'Rules']],
+    ['MY PROGRESS', ['Home'], openProgress, ['Home', 'Progress']],
   ])('acts once on %s pressed twice before a redraw', async (_name, from, command, to) => {
     await showApp();
     if (from.length > 1) send(startGame('All'));
@@ -333,5 +344,65 @@ describe('the training flow', () => {
     expect(timer()).toEqual({ timeLeft: T, isActive: true });
     expect(store.getState().progress.gamesDifficulty.memory0).toBe(2);
     expect(store.getState().game.gameData.name).toBe('Memory0');
+  });
+
+  const leftBy: [string, () => void][] = [
+    ['the back key', () => act(() => handle.goBack())],
+    ['Next Game from Pause', () => [pauseGame(), nextGame()].forEach(send)],
+  ];
+  it.each(leftBy)('keeps no run left by %s, however long the clock then runs', async (_name, leave) => {
+    await showApp();
+    play();
+    seconds(5);
+    leave();
+    settle();
+    seconds(T);
+    expect(store.getState().runs.games).toEqual({});
+  });
+
+  it('opens the progress from Home only: a press after START TRAINING, before a redraw, does nothing', async () => {
+    await showApp();
+    act(() => {
+      store.dispatch(startGame('All'));
+      store.dispatch(openProgress());
+    });
+    settle();
+    expect(stack()).toEqual(['Home', 'Rules']);
+    act(() => handle.goBack());
+    send(openProgress());
+    expect(stack()).toEqual(['Home', 'Progress']);
+    act(() => handle.goBack());
+    settle();
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('keeps a run that used up its time once, with its score and its levels at the start and at the end', async () => {
+    await showApp({
+      progress: progressRecord({
+        currentIndexes: { All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 },
+        gamesDifficulty: { memory0: 2 },
+      }),
+    });
+    play();
+    act(() => {
+      store.dispatch(increaseScore(2));
+      store.dispatch(incGameDifficulty('memory0', 12));
+    });
+    seconds(T);
+    const end = Date.now();
+    // The back key on Complete, then the rules' start again: the same run is not kept twice.
+    act(() => handle.goBack());
+    settle();
+    seconds(3);
+    const runs = store.getState().runs.games;
+    expect(runs).toEqual({
+      Memory0: {
+        entries: [{ at: expect.any(Number), score: 15, from: 2, to: 3, seconds: T }],
+        count: 1,
+        seconds: T,
+        best: 15,
+      },
+    });
+    expect(end - runs.Memory0!.entries[0]!.at).toBeLessThan(1000);
   });
 });

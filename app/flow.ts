@@ -35,6 +35,11 @@ export const startGame =
     NavigationService.navigate('Rules');
   };
 
+/** The player's progress, from Home only: a press that lands after START TRAINING's, before a redraw, does nothing. */
+export const openProgress = (): AppThunk => () => {
+  if (NavigationService.isOnTop('Home')) NavigationService.navigate('Progress');
+};
+
 /** The start button of the rules: the current game's screen, where a new run begins. */
 export const playGame = (): AppThunk => (_dispatch, getState) => {
   const game = getState().game.gameData.name;

@@ -5,6 +5,7 @@ export type RootStackParamList = {
   Rules: { startButtonHidden?: boolean } | undefined;
   Pause: undefined;
   Complete: undefined;
+  Progress: undefined;
 } & { [key in GameKey]: undefined };
 
 export type RouteName = keyof RootStackParamList;

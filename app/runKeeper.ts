@@ -1,9 +1,12 @@
 import { addListener } from '@reduxjs/toolkit';
 
+import type { GameKey } from '../catalogue/games';
 import { runEnded, timerDuration } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { timerResume, timerStop } from '../store/timer';
-import { lastGameIndex, leaveRunOver, showRunOver } from './flow';
+import type { RunStart } from './finishRun';
+import { finishRun, levelOf } from './finishRun';
+import { isGameRoute, lastGameIndex, leaveRunOver, showRunOver } from './flow';
 import { NavigationService } from './NavigationService';
 
 /** Something over the whole app that the player cannot play through, and how to follow it. */
@@ -17,14 +20,24 @@ export type Cover = { isUp(): boolean; subscribe(changed: () => void): () => voi
 export function keepRuns(store: AppStore, cover: Cover) {
   // The screen whose first showing started the current run.
   let owner: string | undefined;
+  let start: RunStart | undefined;
 
   const unsubscribes = [
     store.dispatch(
       addListener({
         actionCreator: timerDuration,
-        effect: () => {
+        effect: (action) => {
           const routes = NavigationService.routes();
-          owner = routes[lastGameIndex(routes.map((route) => route.name))]?.key;
+          const screen = routes[lastGameIndex(routes.map((route) => route.name))];
+          owner = screen?.key;
+          start =
+            screen && isGameRoute(screen.name)
+              ? {
+                  game: screen.name as GameKey,
+                  from: levelOf(store.getState(), screen.name as GameKey),
+                  seconds: action.payload,
+                }
+              : undefined;
         },
       }),
     ),
@@ -32,7 +45,9 @@ export function keepRuns(store: AppStore, cover: Cover) {
       addListener({
         actionCreator: runEnded,
         effect: () => {
-          if (owner !== undefined && NavigationService.topRoute()?.key === owner) store.dispatch(showRunOver());
+          if (owner === undefined || NavigationService.topRoute()?.key !== owner) return;
+          if (start) store.dispatch(finishRun(start));
+          store.dispatch(showRunOver());
         },
       }),
     ),

@@ -311,7 +311,13 @@ const gameRoutes = Object.fromEntries(gameKeys.map((key) => [key.toLowerCase(), 
 /** The screen on top of the stack, read from the page's address. */
 export function topScreen(page: Page): string {
   const path = new URL(page.url()).pathname.replace(/^\//, '');
-  const menus: Record<string, string> = { '': 'Home', rules: 'Rules', pause: 'Pause', complete: 'Complete' };
+  const menus: Record<string, string> = {
+    '': 'Home',
+    rules: 'Rules',
+    pause: 'Pause',
+    complete: 'Complete',
+    progress: 'Progress',
+  };
   return menus[path] ?? gameRoutes[path] ?? path;
 }
 

@@ -9,6 +9,7 @@ import type { Session } from './browser';
 import { openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
 import type { Strings } from './pageGrid';
 import { cells } from './pageGrid';
+import { runsRecords } from './runsFixture';
 import { solvers } from './solvers';
 
 // Writes a PNG of every screen at two phone sizes into screenshots/, to be looked at, not compared.
@@ -165,5 +166,36 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     await runFor(failed.page, 300);
     await shot(failed.page, `Banner-wrong-${tag}`);
     await failed.context.close();
+  });
+
+  it.each(locales)('the progress screen in %s, with no runs and with every game played', async (locale) => {
+    const tag = `${locale.slice(0, 2)}-${name}`;
+    const empty = await openPage(session, { locale, size });
+    await press(empty.page, 'open-progress');
+    await settle(empty.page);
+    await shot(empty.page, `Progress-empty-${tag}`);
+    await empty.context.close();
+
+    const levels = Object.fromEntries(
+      gameKeys.map((key, i) => [difficultyKey(key), i % maxDifficulties[difficultyKey(key)]]),
+    );
+    const trainingAt = { All: 5, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
+    const storage = { ...progressRecords(trainingAt, levels), ...runsRecords(100, Date.now()) };
+    const many = await openPage(session, { locale, size, storage });
+    await press(many.page, 'open-progress');
+    await settle(many.page);
+    // Down the list a screen at a time, to its end.
+    const list = many.page.getByTestId('progress-list');
+    for (let part = 0; ; part += 1) {
+      await shot(many.page, `Progress-many-${part}-${tag}`);
+      const moved = await list.evaluate((node) => {
+        const before = node.scrollTop;
+        node.scrollTop += node.clientHeight - 60;
+        return node.scrollTop !== before;
+      });
+      if (!moved || part > 30) break;
+      await runFor(many.page, 100);
+    }
+    await many.context.close();
   });
 });

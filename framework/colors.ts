@@ -15,6 +15,8 @@ export const screenBackground = '#242638';
 export const headerBackground = '#1A1B27';
 export const successColor = '#b7d141';
 export const failureColor = '#dc3550';
+/** The "New best!" of the run-over screen: a warm gold, clear on the dark screen. */
+export const newBestColor = '#FFD54F';
 /** Opacities of the dimmed white texts of the menu screens. */
 export const dimTextOpacity = { category: 0.6, resultLabel: 0.7, credits: 0.6 } as const;
 /** The edge of a dark tile: it stands out from the screen's background as a control must, without glowing. */

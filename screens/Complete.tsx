@@ -3,18 +3,21 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
+import { dimTextOpacity, menuRowColor, newBestColor, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { strings } from '../texts';
+import { selectLatestRecord } from '../store/runsSlice';
+import { fill, progressTexts, strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
 
 export default function Complete({ navigation }: StackScreenProps<RootStackParamList, 'Complete'>) {
   const dispatch = useAppDispatch();
   const score = useAppSelector((state) => state.game.score);
+  const record = useAppSelector(selectLatestRecord, shallowEqual);
   // The back key leaves the finished game with this screen, in one move, rather than showing it at 0:00.
   useEffect(
     () =>
@@ -31,10 +34,20 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
       <TitleHeader title={strings.over} />
       <View style={styles.column}>
         <View style={styles.result}>
+          {record?.newBest ? (
+            <Text testID="new-best" style={styles.newBest}>
+              {progressTexts.newBest}
+            </Text>
+          ) : null}
           <Text testID="final-score" style={styles.score}>
             {score}
           </Text>
           <Text style={styles.label}>{strings.result}</Text>
+          {record ? (
+            <Text testID="best-score" style={styles.best}>
+              {fill(progressTexts.best, { n: record.best })}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.menu}>
           <MenuRowButton
@@ -58,4 +71,6 @@ const styles = StyleSheet.create({
   score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
   label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
   menu: { alignItems: 'center' },
+  newBest: { color: newBestColor, fontSize: 24, fontFamily: displayFont },
+  best: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 18, fontFamily: displayFont, marginTop: 6 },
 });

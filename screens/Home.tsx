@@ -4,14 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onFirstPaintStart } from '../app/firstPaintPress';
-import { startGame } from '../app/flow';
+import { openProgress, startGame } from '../app/flow';
 import { keepForOffline } from '../app/offline';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
-import { extraTexts, strings } from '../texts';
+import { extraTexts, progressTexts, strings } from '../texts';
 import { Logo } from './Logo';
 import { StartButton } from './menuParts';
+import { ProgressButton } from './ProgressButton';
 
 export default function Home() {
   const dispatch = useAppDispatch();
@@ -25,7 +26,10 @@ export default function Home() {
       <View style={styles.above} />
       <Logo size={250} />
       <StartButton testID="start-training" caption={strings.startTraining} onPress={() => dispatch(startGame('All'))} />
-      <View style={styles.below} />
+      {/* In the space below START TRAINING, which it does not change: Home keeps its shape. */}
+      <View style={styles.below}>
+        <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
+      </View>
       <Text style={styles.credits}>{extraTexts.credits}</Text>
     </SafeAreaView>
   );
@@ -34,7 +38,7 @@ export default function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
   above: { flex: 0.7 },
-  below: { flex: 1 },
+  below: { flex: 1, alignItems: 'center' },
   credits: {
     color: '#FFFFFF',
     opacity: dimTextOpacity.credits,

@@ -1,6 +1,7 @@
 // npm run bench:web: builds the web export (or reuses one newer than every source), measures it in chromium at
 // 4× CPU throttling, and prints the tables. A benchmark, not a test: nothing here passes or fails on a figure.
-// Usage: npm run bench:web [-- --reuse] [-- --quick] [-- --start] [-- --json out.json] [-- --dist other-export-folder]
+// Usage: npm run bench:web [-- --reuse] [-- --quick] [-- --start] [-- --progress] [-- --json out.json]
+//        [-- --dist other-export-folder]
 //        npm run bench:web -- --print out.json   (the tables of figures kept earlier)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,8 @@ const reuse = args.includes('--reuse');
 const quick = args.includes('--quick');
 // Start-up, bytes and Lighthouse alone, without the games.
 const startOnly = args.includes('--start') || process.env.BENCH_WEB_START_ONLY === '1';
+// The opening of the progress screen alone.
+const progressOnly = args.includes('--progress') || process.env.BENCH_WEB_PROGRESS_ONLY === '1';
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : null);
 const jsonAt = option('--json');
 // Another export to measure as it is, never rebuilt (an earlier build kept for comparison, say).
@@ -45,6 +48,7 @@ function measure() {
       BENCH_WEB_OUT: out,
       BENCH_WEB_QUICK: quick ? '1' : '0',
       BENCH_WEB_START_ONLY: startOnly ? '1' : '0',
+      BENCH_WEB_PROGRESS_ONLY: progressOnly ? '1' : '0',
       BENCH_WEB_DIST: dist ?? '',
     },
   });
@@ -80,7 +84,28 @@ function table(head, rows) {
   );
 }
 
-const { startup, bytes, lighthouse } = results;
+const { startup, bytes, lighthouse, progressOpen } = results;
+
+if (progressOpen) {
+  console.log(`\n## Opening the progress screen (4× CPU, ${progressOpen.screenMs.length} cold pages, medians)\n`);
+  console.log(
+    table(
+      ['what', 'measured', 'floor', 'ratio'],
+      [
+        [
+          `press → its first frame (${progressOpen.runs} runs of each game)`,
+          ms(median(progressOpen.firstMs)),
+          `START TRAINING → rules: ${ms(median(progressOpen.rulesMs))}`,
+          ratio(median(progressOpen.firstMs), median(progressOpen.rulesMs)),
+        ],
+        ['press → its first card', ms(median(progressOpen.cardMs ?? [])), '', ''],
+        ['press → every card drawn', ms(median(progressOpen.screenMs)), '', ''],
+        ['press → every chart drawn', ms(median(progressOpen.chartsMs)), '', ''],
+      ],
+    ),
+  );
+}
+if (!startup) process.exit(0);
 const homePainted = median(startup.app.painted);
 const blankPainted = median(startup.blank.painted);
 const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;

@@ -16,7 +16,13 @@ const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => Stri
 // Every printable ASCII character, the Russian alphabet and the common typographic marks, whether in use yet or not,
 // plus anything else the texts and word lists hold.
 const characters = new Set([...range(0x20, 0x7e), ...range(0x410, 0x44f), 'Ё', 'ё', ...'\u00a0«»–—‘’“”…№×']);
-for (const file of ['texts/en.ts', 'texts/ru.ts', 'games/thinking/words/enUS.ts', 'games/thinking/words/ru.ts']) {
+for (const file of [
+  'texts/en.ts',
+  'texts/ru.ts',
+  'texts/progressScreen.ts',
+  'games/thinking/words/enUS.ts',
+  'games/thinking/words/ru.ts',
+]) {
   for (const character of readFileSync(path.join(root, file), 'utf8')) {
     if (character.codePointAt(0) > 0x7e) characters.add(character);
   }

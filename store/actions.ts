@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { CategoryName, GameData } from '../catalogue/games';
+import type { CategoryName, GameData, GameKey } from '../catalogue/games';
 import type { RestoredProgress } from './records';
+import type { RunEntry, RunsByGame } from './runs';
 
 // The one list of the app's actions: each creator's type is the text the update rules match on.
 
@@ -34,3 +35,9 @@ export const decGameDifficulty = createAction<string>('DEC_DIFFICULTY_FOR_GAME')
 
 /** The progress read back from the stored records at start-up. */
 export const progressRestored = createAction<RestoredProgress>('PROGRESS_RESTORED');
+
+/** A run that used up its time on its own game screen; the runs kept on the device grow by one. */
+export const runFinished = createAction<{ game: GameKey; entry: RunEntry }>('RUN_FINISHED');
+
+/** The runs read back from their stored record at start-up, or merged with a loaded file. */
+export const runsRestored = createAction<RunsByGame>('RUNS_RESTORED');

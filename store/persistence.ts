@@ -45,7 +45,7 @@ export const readRetryDelaysMs = [50, 250];
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The stored text (null when nothing is stored), or `failed` when every attempt to read it threw. */
-async function readWithRetries(storage: Storage, key: string): Promise<string | null | 'failed'> {
+export async function readWithRetries(storage: Storage, key: string): Promise<string | null | 'failed'> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       const text = await storage.getItem(key);
@@ -59,7 +59,7 @@ async function readWithRetries(storage: Storage, key: string): Promise<string | 
 }
 
 /** Writes one record in the background, one write at a time, always the latest text; a failed write is dropped. */
-function recordWriter(storage: Storage, key: string, stored: string | null) {
+export function recordWriter(storage: Storage, key: string, stored: string | null) {
   let last = stored;
   let pending: string | null = null;
   let writing = false;

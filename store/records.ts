@@ -169,3 +169,8 @@ export function progressRecord(progress: ProgressState, sequence: number): strin
 export function rootRecord(progress: ProgressState, sequence: number): string {
   return encodeFields({ progress: { ...progress, _persist: persistMark }, sequence, _persist: persistMark });
 }
+
+/** The sound fields of a progress value from elsewhere (a loaded file), by the same checks as the records. */
+export function soundProgressValue(value: unknown): SoundProgress {
+  return soundFields(value, (field) => field, false);
+}

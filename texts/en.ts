@@ -103,6 +103,13 @@ const en = {
     turnUpright: 'Turn your phone upright to play',
     logoLabel: 'Cogniva',
   },
+  // The player's own progress: Home's way to it and the run-over screen's best (the progress screen's own texts are in
+  // progressScreen.ts).
+  progress: {
+    open: 'MY PROGRESS',
+    best: 'BEST {n}',
+    newBest: 'New best!',
+  },
 };
 
 export default en;

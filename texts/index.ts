@@ -29,3 +29,9 @@ export const strings = texts.strings;
 export const categoryTitles = texts.categories;
 export const rules = texts.rules;
 export const extraTexts = texts.extra;
+export const progressTexts = texts.progress;
+
+/** A text with its {name} marks filled in. */
+export function fill(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (mark, name: string) => (name in values ? String(values[name]) : mark));
+}

@@ -122,6 +122,11 @@ const ru: DeepStrings<Texts> = {
     turnUpright: 'Поверните телефон вертикально, чтобы играть',
     logoLabel: 'Cogniva',
   },
+  progress: {
+    open: 'МОЙ ПРОГРЕСС',
+    best: 'РЕКОРД {n}',
+    newBest: 'Новый рекорд!',
+  },
 };
 
 export default ru;

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import type { GameKey } from '../../catalogue/games';
 import { gameKeys, maxDifficulties } from '../../catalogue/games';
 import { phone, progressRecords } from '../../e2e/browser';
+import { runsRecords } from '../../e2e/runsFixture';
 import { firstMomentMs } from '../../framework/buttons/firstMoment';
 import { chromePath } from './chrome';
 import type { LighthouseRun } from './lighthouse';
@@ -25,9 +26,9 @@ const probe = ['../../scripts/renderWatch.js', 'probe.js']
 type Records = Record<string, string>;
 type Opened = { page: Page; context: BrowserContext; cdp: CDPSession; requested: string[] };
 
-async function open(browser: Browser, url: string, storage?: Records, throttle = true): Promise<Opened> {
+async function open(browser: Browser, url: string, storage?: Records, throttle = true, watch = true): Promise<Opened> {
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(probe);
+  if (watch) await context.addInitScript(probe);
   if (storage) {
     await context.addInitScript(
       `if (!sessionStorage.getItem('seeded')) {
@@ -150,6 +151,102 @@ export async function measureStartup(browser: Browser, url: string, rounds: numb
     app.requested = a.requested;
   }
   return { app, blank };
+}
+
+// ---------- the progress screen ----------
+
+export type ProgressOpen = {
+  firstMs: number[];
+  cardMs: number[];
+  screenMs: number[];
+  chartsMs: number[];
+  /** The floor: START TRAINING → the first frame of the rules, pressed and timed the same way on the same pages. */
+  rulesMs: number[];
+  runs: number;
+};
+
+/**
+ * Times a press on a cold page from its pointerdown to the end of the first frame in which each selector is in the
+ * page (all of its `count` matches), in the order given.
+ */
+async function timePress(page: Page, testID: string, marks: [selector: string, count: number][]): Promise<number[]> {
+  await page.evaluate(`{
+    const marks = ${JSON.stringify(marks)};
+    const times = (window.__pressTimes = { pressed: null, at: marks.map(() => null) });
+    // A message posted at a frame's start is delivered once that frame is drawn.
+    const afterFrame = (i) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { times.at[i] = performance.now() - times.pressed; };
+      channel.port2.postMessage(0);
+    };
+    const seen = marks.map(() => false);
+    const watch = () => {
+      marks.forEach(([selector, count], i) => {
+        if (!seen[i] && document.querySelectorAll(selector).length >= count) { seen[i] = true; afterFrame(i); }
+      });
+      if (seen.includes(false)) requestAnimationFrame(watch);
+    };
+    addEventListener('pointerdown', () => {
+      if (times.pressed !== null) return;
+      times.pressed = performance.now();
+      requestAnimationFrame(watch);
+    }, { capture: true });
+  }`);
+  await tapTestID(page, testID);
+  type Times = { __pressTimes: { at: (number | null)[] } };
+  const handle = await page.waitForFunction(
+    () => {
+      const { at } = (window as never as Times).__pressTimes;
+      return at.every((time) => time !== null) && (at as number[]);
+    },
+    null,
+    { timeout: 60000 },
+  );
+  return (await handle.jsonValue()) as number[];
+}
+
+/**
+ * Opening the progress screen with 100 runs of every game kept: from the press on Home's progress button to the end
+ * of the first frame that draws the screen (its header and the figures over all games), of the first with a game's
+ * card, of the first that draws every game's card, and of the first that draws every chart's line (the vector views come in a chunk of their own). Each round is a cold
+ * page, whose press fetches the screen's chunk; beside it, the rules pushed by START TRAINING on the same page.
+ */
+export async function measureProgressOpen(browser: Browser, url: string, rounds: number): Promise<ProgressOpen> {
+  const runs = 100;
+  const storage = {
+    ...progressRecords({ All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 }, {}),
+    ...runsRecords(runs, Date.now()),
+  };
+  const result: ProgressOpen = { firstMs: [], cardMs: [], screenMs: [], chartsMs: [], rulesMs: [], runs };
+  const games = gameKeys.length;
+  for (let round = 0; round < rounds * 2; round += 1) {
+    // Without the commit watch, which would spend its own time walking so large a commit.
+    const { page, context } = await open(browser, url, storage, true, false);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="Home"]') && !document.querySelector('[data-first-paint]'),
+      null,
+      { timeout: 60000 },
+    );
+    // A player looks at Home a moment before pressing: the press does not race the end of the start-up.
+    await page.waitForTimeout(1000);
+    if (round % 2 === 1) {
+      const [rules] = await timePress(page, 'start-training', [['[data-testid="rules-text"]', 1]]);
+      result.rulesMs.push(rules!);
+    } else {
+      const [first, card, screen, charts] = await timePress(page, 'open-progress', [
+        ['[data-testid="Progress"] [data-testid="days-in-a-row"]', 1],
+        ['[data-testid^="game-"]', 1],
+        ['[data-testid^="game-"]', games],
+        ['[data-testid^="chart-"] path', games],
+      ]);
+      result.firstMs.push(first!);
+      result.cardMs.push(card!);
+      result.screenMs.push(screen!);
+      result.chartsMs.push(charts!);
+    }
+    await context.close();
+  }
+  return result;
 }
 
 // ---------- bytes ----------
@@ -526,8 +623,10 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
 // ---------- everything ----------
 
 export type PageResults = {
-  startup: Awaited<ReturnType<typeof measureStartup>>;
-  bytes: ReturnType<typeof measureBytes>;
+  /** Left out when only the progress screen was asked for. */
+  startup?: Awaited<ReturnType<typeof measureStartup>>;
+  bytes?: ReturnType<typeof measureBytes>;
+  progressOpen?: ProgressOpen;
   /** The games' figures; left out when only the start-up was asked for. */
   floor?: GameRun;
   /** The floor measured again between the games (after each third of them), pooled with the others. */
@@ -541,7 +640,7 @@ export type PageResults = {
 
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games: true },
+  settings = { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games: true, progressOnly: false },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({
@@ -549,10 +648,12 @@ export async function runPageBench(
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
+    const progressOpen = await measureProgressOpen(browser, url, Math.min(settings.rounds, 7));
+    if (settings.progressOnly) return { progressOpen, games: [], lighthouse: [] };
     const startup = await measureStartup(browser, url, settings.rounds);
     const bytes = measureBytes(dist, startup.app.requested);
     if (!settings.games)
-      return { startup, bytes, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
+      return { startup, bytes, progressOpen, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
     const measureFloor = () =>
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
@@ -587,7 +688,7 @@ export async function runPageBench(
     // A walk that gets stuck is reported, not fatal: the figures before it still count.
     const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
     const lighthouse = await runLighthouse(url, settings.lighthouse);
-    return { startup, bytes, floor, floorsBetween, floorAfter, games, walk, lighthouse };
+    return { startup, bytes, progressOpen, floor, floorsBetween, floorAfter, games, walk, lighthouse };
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));

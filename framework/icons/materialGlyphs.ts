@@ -3,7 +3,10 @@
 /** The code point of each Material Icons glyph the app draws, the only ones the web icon font holds. */
 export const materialGlyphs: Readonly<Record<string, number>> = {
   'arrow-back': 58820,
+  'file-download': 58052,
+  'file-upload': 58054,
   'help-outline': 59645,
+  insights: 61586,
   pause: 57396,
   'play-arrow': 57399,
   replay: 57410,
