@@ -80,6 +80,9 @@ const en = {
     blue: 'blue',
     red: 'red',
     option: 'option',
+    selected: 'selected',
+    // The verdict as a screen reader says it: the banner's Cyrillic first letter would be read as a Russian one.
+    correctSpoken: 'CORRECT ANSWER!',
     // The nine figures by shape number; {m}, {f} or {n} is the colour's name in the form the figure's name takes.
     shapes: {
       shape0: '{m} square',

@@ -68,6 +68,8 @@ const ru: DeepStrings<Texts> = {
     lit: 'выделено',
     blue: 'голубой',
     option: 'вариант',
+    selected: 'выбрано',
+    correctSpoken: 'ПРАВИЛЬНЫЙ ОТВЕТ!',
     shapes: {
       shape0: '{m} квадрат',
       shape1: '{m} ромб',

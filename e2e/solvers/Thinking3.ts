@@ -9,7 +9,8 @@ import { unspeak, worked } from './spokenArithmetic';
 export async function solveThinking3(page: Page, texts: Strings) {
   const tiles = await cells(page, 'grid');
   expect(tiles.length).toBeGreaterThanOrEqual(4);
-  const values = tiles.map((tile) => worked(unspeak(tile.label, texts)));
+  // A label reads the expression aloud, then gives it as shown.
+  const values = tiles.map((tile) => worked(unspeak(tile.label.split(', ')[0]!, texts)));
   expect(values.every(Number.isFinite)).toBe(true);
   await press(page, tiles[values.indexOf(Math.max(...values))]!.testID);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
 import { useNativeDriver } from '../theme';
@@ -15,15 +15,18 @@ import {
 } from './bannerMotion';
 
 /** Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. */
-export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
+export function SlidingBanner({ title, spoken, backgroundColor, visible, completed, height }: SlidingBannerProps) {
   const [top] = useState(() => new Animated.Value(bannerHidden));
   const wasVisible = useRef(false);
   const onCompleted = useLatestCallback(completed);
+  // Told once as it drops in: a redraw while it stays visible says nothing more.
+  const tell = useLatestCallback(() => AccessibilityInfo.announceForAccessibility(spoken));
 
   useEffect(() => {
     const starts = visible && !wasVisible.current;
     wasVisible.current = visible;
     if (!starts) return undefined;
+    tell();
     Animated.spring(top, { toValue: bannerShown, useNativeDriver }).start();
     const hold = setTimeout(() => {
       Animated.timing(top, {
@@ -36,12 +39,11 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       });
     }, bannerHoldMs);
     return () => clearTimeout(hold);
-  }, [visible, top, onCompleted]);
+  }, [visible, top, onCompleted, tell]);
 
   return (
     <Animated.View
       testID="result-banner"
-      accessibilityLiveRegion="polite"
       pointerEvents="none"
       style={[bannerStyles.banner, { height, backgroundColor, transform: [{ translateY: top }] }]}
     >

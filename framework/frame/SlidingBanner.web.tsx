@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
 import { Caption } from '../tiles/Caption';
@@ -22,7 +22,7 @@ type Stage = 'away' | 'dropping' | 'leaving';
  * Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. The page's
  * timers keep the times; the browser runs each move as a CSS animation, with no drawing of the page's own.
  */
-export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
+export function SlidingBanner({ title, spoken, backgroundColor, visible, completed, height }: SlidingBannerProps) {
   const [run, setRun] = useState({ visible: false, stage: 'away' as Stage });
   const onCompleted = useLatestCallback(completed);
   // Turned on, it drops in with the same drawing, not one drawing later.
@@ -49,23 +49,34 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
   }, [visible, onCompleted]);
 
   return (
-    <View
-      testID="result-banner"
-      accessibilityLiveRegion="polite"
-      pointerEvents="none"
-      style={[
-        bannerStyles.banner,
-        { height, backgroundColor, transform: [{ translateY: stage === 'dropping' ? bannerShown : bannerHidden }] },
-        stage === 'dropping' && moves.drop,
-        stage === 'leaving' && moves.slideOut,
-      ]}
-    >
-      <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>
-        {title}
-      </Caption>
-    </View>
+    <>
+      {/* The verdict is told once, in words a screen reader says right, while the banner is in sight; the banner's
+          own caption is left to the eye. */}
+      <Text testID="verdict-spoken" aria-live="polite" style={styles.unseen}>
+        {stage === 'away' ? '' : spoken}
+      </Text>
+      <View
+        testID="result-banner"
+        aria-hidden
+        pointerEvents="none"
+        style={[
+          bannerStyles.banner,
+          { height, backgroundColor, transform: [{ translateY: stage === 'dropping' ? bannerShown : bannerHidden }] },
+          stage === 'dropping' && moves.drop,
+          stage === 'leaving' && moves.slideOut,
+        ]}
+      >
+        <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>
+          {title}
+        </Caption>
+      </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden', color: 'transparent' },
+});
 
 /** The CSS animation properties that react-native-web takes in a style sheet, which React Native's types lack. */
 const css = (style: Record<string, unknown>) => style as ViewStyle;
