@@ -43,11 +43,44 @@ export type Records = Record<string, string>;
 
 // Pages of a touch screen: the tests press them with a finger's tap, the others with the mouse.
 const touchPages = new WeakSet<Page>();
+// Pages played with the keyboard alone, with the number of presses made so far.
+const keyboardPages = new WeakMap<Page, number>();
 
-/** Presses what `testID` names the way the page's device does: a tap on a touch screen, else a click. */
+/**
+ * Presses what `testID` names the way the page's device does: a tap on a touch screen, a click, or on a keyboard
+ * Tab to it and Enter or Space, by turns.
+ */
 export async function press(page: Page, testID: string) {
+  const presses = keyboardPages.get(page);
+  if (presses !== undefined) {
+    await tabTo(page, testID);
+    keyboardPages.set(page, presses + 1);
+    await page.keyboard.press(presses % 2 === 0 ? 'Enter' : 'Space');
+    return;
+  }
   const target = page.getByTestId(testID);
   await (touchPages.has(page) ? target.tap() : target.click());
+}
+
+/** The test id of what has the keyboard's focus, or null. */
+export const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Moves the focus with Tab (or Shift+Tab, to go back) until it is on what `testID` names. */
+export async function tabTo(page: Page, testID: string) {
+  for (let steps = 0; steps < 300; steps += 1) {
+    const where = await page.evaluate((id) => {
+      const target = document.querySelector(`[data-testid="${id}"]`);
+      const at = document.activeElement;
+      if (!target) return 'missing';
+      if (at === target) return 'here';
+      if (!at || at === document.body) return 'after';
+      return at.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING ? 'after' : 'before';
+    }, testID);
+    if (where === 'here') return;
+    if (where === 'missing') throw new Error(`${testID} is not on the page`);
+    await page.keyboard.press(where === 'after' ? 'Tab' : 'Shift+Tab');
+  }
+  throw new Error(`the keyboard cannot reach ${testID}`);
 }
 
 type Point = { x: number; y: number };
@@ -87,6 +120,8 @@ export type PageOptions = {
   storage?: Records;
   size?: { width: number; height: number };
   touch?: boolean;
+  /** Presses by the keyboard alone. */
+  keyboard?: boolean;
   /** Reads of these stored records throw this many times, on the first load of the page only. */
   failingReads?: Record<string, number>;
   /** Seeds the page's Math.random, so that the deals repeat. */
@@ -161,6 +196,7 @@ export async function openPage(session: Session, options: PageOptions = {}) {
   );
   const page = await context.newPage();
   if (options.touch) touchPages.add(page);
+  if (options.keyboard) keyboardPages.set(page, 0);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();

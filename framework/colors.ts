@@ -22,6 +22,9 @@ export const darkTileEdge = '#767a96';
 /** The ring of a picked tile: white, with a dark rim inside so that it reads on light faces too. */
 export const selectionColor = '#FFFFFF';
 export const selectionRimColor = '#12121b';
+/** The ring round what the keyboard has reached: yellow, unlike the white of a pick, with a dark band inside. */
+export const focusColor = '#FFE272';
+export const focusBandColor = '#12121b';
 
 /** A pair of colour cycles over the two palettes; the app shares one (ColorCycle), tests make their own. */
 export function createColorCycle(): ColorSource & { colorIndex: number; safeColorIndex: number } {
