@@ -133,6 +133,8 @@ const pressed: [GameKey, string | string[]][] = [
   ['Memory3', 'answers'],
   ['Memory6', 'grid'],
   ['Thinking7', 'grid'],
+  // Its largest row has words of eight letters.
+  ['Thinking7', 'answers'],
   ['Attention5', 'grid'],
   ['Thinking2', 'grid'],
   ['Thinking5', ['answer-yes', 'answer-no']],
