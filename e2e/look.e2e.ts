@@ -336,6 +336,29 @@ describe("the small pictures of Attention0's largest grid", () => {
   });
 });
 
+it.each(['start-training', 'back'])(
+  'outlines the white icon of the accent button %s as its caption',
+  async (testID) => {
+    const { page, context } = await openAt('en-US', small, 'Memory0');
+    if (testID === 'back') {
+      await toGame(page);
+      await page.getByTestId('pause-button').click();
+      await settle(page);
+    }
+    const shadows = await page.getByTestId(testID).evaluate((button) =>
+      Array.from(button.querySelectorAll('*'))
+        .filter((node) => node.childElementCount === 0 && node.textContent)
+        .map((node) => getComputedStyle(node).textShadow),
+    );
+    // The caption and the icon, both outlined in the one colour, each as wide as its size asks.
+    const colors = shadows.map((shadow) => [...new Set(shadow.match(/rgb\([^)]*\)/g))]);
+    expect(colors).toHaveLength(2);
+    expect(colors[0]).toHaveLength(1);
+    expect(colors[1]).toEqual(colors[0]);
+    await context.close();
+  },
+);
+
 describe('a raised button held down', () => {
   /** How far the face of the button under `testID` stands below its place at rest, and how high it is raised. */
   const faceDrop = (page: Page, testID: string) =>

@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
-import { accentColor, headerBackground } from '../framework/colors';
+import { accentColor, headerBackground, screenBackground } from '../framework/colors';
+import { contrastRatio, controlContrast } from '../framework/contrast';
+import type { IconName } from '../framework/icons/OutlinedIcon';
+import { OutlinedIcon } from '../framework/icons/OutlinedIcon';
 import { captionInset, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
+import { darkEdge } from '../framework/tiles/tileLook';
 import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Every menu button of the app has this one size: the screen's width inside its margins, at most 400. */
 export const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
@@ -28,6 +29,12 @@ type MenuRowButtonProps = {
   testID?: string;
 };
 
+/** The edge of a menu button whose face alone does not stand out from the screen as a control must. */
+export const menuEdge = (face: string) =>
+  contrastRatio(face, screenBackground) >= controlContrast
+    ? null
+    : { borderColor: darkEdge.color, borderWidth: darkEdge.width };
+
 /** The one menu button: its caption on one line on the left, shrinking rather than wrapping, its picture right. */
 export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
   const size = menuButtonSize();
@@ -42,6 +49,7 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
         height={size.height}
         backgroundColor={color}
         borderRadius={10}
+        {...menuEdge(color)}
         onPress={onPress}
       >
         <View style={styles.rowFace}>
@@ -55,7 +63,7 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
           >
             {caption}
           </Caption>
-          <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" style={styles.rowIcon} />
+          <OutlinedIcon name={icon} size={iconSize} face={color} style={styles.rowIcon} />
         </View>
       </ThrottledButton>
     </View>
