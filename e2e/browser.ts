@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
 import { chromiumPath as findChromium } from '../scripts/chromiumPath';
+import { accessibleName } from './axTree';
 import { serveBuild } from './staticServer';
 
 const chromiumPath = () => findChromium(['CHROMIUM_PATH']);
@@ -254,7 +255,8 @@ export function progressRecords(
   return { progress: encode(progress), root: encode({ progress: root, _persist: persist }) };
 }
 
-export const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
+/** What a screen reader is told that the element `testID` names is called. */
+export const label = (page: Page, testID: string) => accessibleName(page, testID);
 
 /** The browser's back action, as a phone's back key; then the screen transition. */
 export async function back(page: Page) {

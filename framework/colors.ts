@@ -86,7 +86,10 @@ export function sameColor(name: string, color: Color): boolean {
   return Object.prototype.hasOwnProperty.call(namedColors, name) && namedColors[name as ColorName] === color;
 }
 
-/** The name of a colour of the named table, or undefined for any other colour. */
+// What the tile palette's colours are called, in its order: the names of the table's colours nearest them.
+const palleteNames = new Map(pallete.map((color, k) => [color, (['Pink', 'Red', 'Blue', 'Orange'] as const)[k]!]));
+
+/** The name of a colour of the named table or of the tile palette, or undefined for any other colour. */
 export function colorNameOf(color: Color): ColorName | undefined {
-  return colorNames.find((name) => namedColors[name] === color);
+  return colorNames.find((name) => namedColors[name] === color) ?? palleteNames.get(color);
 }

@@ -69,6 +69,8 @@ const ru: DeepStrings<Texts> = {
     blue: 'голубой',
     option: 'вариант',
     selected: 'выбрано',
+    row: 'ряд {n}',
+    filledIn: 'закрашено, {m}',
     correctSpoken: 'ПРАВИЛЬНЫЙ ОТВЕТ!',
     shapes: {
       shape0: '{m} квадрат',

@@ -34,8 +34,10 @@ function PauseButton() {
 function TimerLabel() {
   const timeLeft = useAppSelector((state) => state.timer.timeLeft);
   return (
+    // A timer is read when the player asks, never of itself each second.
     <Text
       testID="time-left"
+      role="timer"
       accessibilityLabel={`${extraTexts.timeLeftLabel} ${formatTime(timeLeft)}`}
       style={styles.label}
     >
@@ -54,7 +56,14 @@ function ScoreLabel() {
   );
   const score = useSessionValue(subscribe, get, always);
   return (
-    <Text testID="score" accessibilityLabel={`${extraTexts.scoreLabel} ${score}`} style={[styles.label, styles.score]}>
+    // The score is a status the player asks for: the verdict already tells of each point.
+    <Text
+      testID="score"
+      role="status"
+      aria-live="off"
+      accessibilityLabel={`${extraTexts.scoreLabel} ${score}`}
+      style={[styles.label, styles.score]}
+    >
       {score}
     </Text>
   );

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
+import { colorNameOf } from '../colors';
 import { afterPaint } from '../play/afterPaint';
 import { useLatestCallback } from '../play/useLatestCallback';
 import type { GridItemProps } from '../tiles/GridItem';
@@ -125,12 +126,14 @@ type RowProps = {
   extras: (tile: Tile) => Extras;
   /** A row of the last puzzle that waits for a later frame of the deal: it stays as it was drawn. */
   held: boolean;
+  /** What a screen reader calls the row, where the grid has more than one. */
+  label?: string;
 };
 
-function TileRowView({ tiles, first, testID, size, disabled, memo, extras }: RowProps) {
+function TileRowView({ tiles, first, testID, size, disabled, memo, extras, label }: RowProps) {
   const Item = memo ? MemoGridItem : GridItem;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...(label === undefined ? null : { role: 'group' as const, 'aria-label': label })}>
       {tiles.map((tile, k) => (
         <Item
           key={first + k}
@@ -153,6 +156,7 @@ const TileRow = memoized(
     (next.memo &&
       previous.first === next.first &&
       previous.testID === next.testID &&
+      previous.label === next.label &&
       previous.disabled === next.disabled &&
       sameSize(previous.size, next.size) &&
       sameTiles(previous.tiles, next.tiles)),
@@ -192,6 +196,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
               memo={memo}
               extras={extras}
               held={held[r]!}
+              label={rows.length > 1 ? extraTexts.row.replace('{n}', String(r + 1)) : undefined}
             />
           ) : (
             <View key={r} style={{ height: size.height + 2 * tilePlace(size).margin }} />
@@ -209,6 +214,12 @@ export const filledOrEmpty = (cell: Tile) => (cell.type === TileType.FLAT ? extr
 
 /** The label of a cell of a matrix of filled (FLAT) and dark cells. */
 export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : extraTexts.blank);
+
+/** The same, with a filled cell's colour, for a matrix where the colour of a cell counts. */
+export const colouredOrBlank = (cell: Tile) => {
+  const name = cell.type === TileType.FLAT && cell.backgroundColor ? colorNameOf(cell.backgroundColor) : undefined;
+  return name ? extraTexts.filledIn.replace('{m}', extraTexts.colorNames.m[name]) : filledOrBlank(cell);
+};
 
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
