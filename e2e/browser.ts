@@ -123,6 +123,10 @@ export type PageOptions = {
   touch?: boolean;
   /** Presses by the keyboard alone. */
   keyboard?: boolean;
+  /** The browser's text size over the standard one, as its settings set it (its default font size over 16). */
+  textScale?: number;
+  /** The browser's zoom: the page gets the window's size over it, drawn at that many device pixels a CSS pixel. */
+  zoom?: number;
   /** Reads of these stored records throw this many times, on the first load of the page only. */
   failingReads?: Record<string, number>;
   /** Seeds the page's Math.random, so that the deals repeat. */
@@ -133,9 +137,11 @@ export type PageOptions = {
 
 /** A page at a phone's size on a fake clock, which runs at real speed and which the test moves on with `runFor`. */
 export async function openPage(session: Session, options: PageOptions = {}) {
+  const window = options.size ?? phone;
+  const zoom = options.zoom ?? 1;
   const context: BrowserContext = await session.browser.newContext({
-    viewport: options.size ?? phone,
-    deviceScaleFactor: 1,
+    viewport: { width: Math.round(window.width / zoom), height: Math.round(window.height / zoom) },
+    deviceScaleFactor: zoom,
     locale: options.locale ?? 'en-US',
     hasTouch: options.touch ?? false,
   });
@@ -154,6 +160,14 @@ export async function openPage(session: Session, options: PageOptions = {}) {
     );
   }
   if (options.watchRenders) await context.addInitScript(renderWatch);
+  if (options.textScale)
+    // The page's root element may not be there yet when the script runs: it is sized as soon as it is.
+    await context.addInitScript(
+      `{
+        const size = () => document.documentElement && (document.documentElement.style.fontSize = '${16 * options.textScale}px');
+        if (!size()) new MutationObserver((_, watch) => size() && watch.disconnect()).observe(document, { childList: true });
+      }`,
+    );
   if (options.failingReads) {
     await context.addInitScript(
       `if (!sessionStorage.getItem('failed')) {

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
-import { displayFont, screenMargin } from '../framework/theme';
+import { ScrollArea } from '../framework/ScrollArea';
+import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { strings } from '../texts';
 import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
@@ -29,12 +30,14 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
     <SafeAreaView testID="Complete" style={styles.screen}>
       <StatusBar hidden />
       <TitleHeader title={strings.over} />
-      <View style={styles.column}>
+      <ScrollArea style={styles.area} contentStyle={styles.column}>
         <View style={styles.result}>
-          <Text testID="final-score" style={styles.score}>
+          <Text testID="final-score" allowFontScaling={false} style={[styles.score, scaled(scoreSize)]}>
             {score}
           </Text>
-          <Text style={styles.label}>{strings.result}</Text>
+          <Text allowFontScaling={false} style={[styles.label, scaled(labelSize)]}>
+            {strings.result}
+          </Text>
         </View>
         <View style={styles.menu}>
           <MenuRowButton
@@ -46,16 +49,21 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
           />
           <NextGameButton />
         </View>
-      </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
+const scoreSize = 100;
+const labelSize = 20;
+const scaled = (size: number) => ({ fontSize: Math.round(size * fontScale()) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  column: { flex: 1, alignItems: 'center', paddingBottom: screenMargin },
+  area: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
-  score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
-  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
+  score: { color: '#FFFFFF', fontFamily: displayFont },
+  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontFamily: displayFont },
   menu: { alignItems: 'center' },
 });

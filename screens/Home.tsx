@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { onFirstPaintStart } from '../app/firstPaintPress';
 import { startGame } from '../app/flow';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
-import { displayFont, screenMargin } from '../framework/theme';
+import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 import { Logo } from './Logo';
@@ -23,10 +23,14 @@ export default function Home() {
       <Logo size={250} />
       <StartButton testID="start-training" caption={strings.startTraining} onPress={() => dispatch(startGame('All'))} />
       <View style={styles.below} />
-      <Text style={styles.credits}>{extraTexts.credits}</Text>
+      <Text allowFontScaling={false} style={[styles.credits, { fontSize: Math.round(creditsSize * fontScale()) }]}>
+        {extraTexts.credits}
+      </Text>
     </SafeAreaView>
   );
 }
+
+const creditsSize = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
@@ -35,7 +39,6 @@ const styles = StyleSheet.create({
   credits: {
     color: '#FFFFFF',
     opacity: dimTextOpacity.credits,
-    fontSize: 12,
     fontFamily: displayFont,
     marginBottom: screenMargin / 2,
     marginHorizontal: screenMargin,

@@ -7,19 +7,30 @@ import { accentColor, headerBackground, screenBackground } from '../framework/co
 import { contrastRatio, controlContrast } from '../framework/contrast';
 import type { IconName } from '../framework/icons/OutlinedIcon';
 import { OutlinedIcon } from '../framework/icons/OutlinedIcon';
-import { captionInset, fitCaption } from '../framework/frame/sizing';
+import { captionInset, captionWidth, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
 import { darkEdge } from '../framework/tiles/tileLook';
-import { appWidth, displayFont, screenMargin } from '../framework/theme';
+import { appWidth, displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 
-/** Every menu button of the app has this one size: the screen's width inside its margins, at most 400. */
-export const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
 const captionSize = 22;
+const fitSlack = 0.97;
+
+/**
+ * Every menu button of the app has this one size: the screen's width inside its margins, at most 400, and high enough
+ * for a caption of the system's text size.
+ */
+export const menuButtonSize = () => ({
+  width: Math.min(appWidth() - 2 * screenMargin, 400),
+  height: Math.max(64, Math.ceil(captionSize * fontScale() * 1.4 + 12)),
+});
 const iconSize = 32;
 const captionMargins = { left: 20, right: 12 };
 const iconMargin = 16;
+const headerTitleSize = 22;
+// Room on each side of a header's title for the back arrow (25 from the edge, 28 wide) and a gap.
+const headerSide = 64;
 
 type MenuRowButtonProps = {
   color: string;
@@ -39,7 +50,13 @@ export const menuEdge = (face: string) =>
 export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
   const size = menuButtonSize();
   const room = size.width - captionMargins.left - captionMargins.right - iconSize - iconMargin;
-  const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height: size.height }, captionSize);
+  // Fitted with a little to spare: the drawn text runs a hair wider than the font's table says, and at the edge of
+  // its room that hair is an ellipsis.
+  const fontSize = fitCaption(
+    caption,
+    { width: room * fitSlack + 2 * captionInset, height: size.height },
+    Math.round(captionSize * fontScale()),
+  );
   return (
     <View style={styles.rowSpace}>
       <ThrottledButton
@@ -84,12 +101,25 @@ export function NextGameButton({ color = accentColor }: { color?: string }) {
   );
 }
 
+/**
+ * A menu screen's title, at the system's text size: it wraps between words rather than lose its end, each word whole
+ * within `side` of either edge.
+ */
+function HeaderTitle({ title, side }: { title: string; side: number }) {
+  const room = (appWidth() - 2 * side) * fitSlack;
+  const longest = Math.max(...title.split(/\s+/).map((word) => captionWidth(word, 1)));
+  const fontSize = Math.min(Math.round(headerTitleSize * fontScale()), Math.floor(room / longest));
+  return (
+    <Text accessibilityRole="header" allowFontScaling={false} style={[styles.headerTitle, { fontSize }]}>
+      {title}
+    </Text>
+  );
+}
+
 export function TitleHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
-        {title}
-      </Text>
+      <HeaderTitle title={title} side={screenMargin} />
     </View>
   );
 }
@@ -105,18 +135,16 @@ export function BackButton({ onBack }: { onBack: () => void }) {
       onPress={onBack}
       style={styles.backButton}
     >
-      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" />
+      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" allowFontScaling={false} />
     </Pressable>
   );
 }
 
 export function RulesHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, styles.besideBack]}>
       <BackButton onBack={onBack} />
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
-        {title}
-      </Text>
+      <HeaderTitle title={title} side={headerSide} />
     </View>
   );
 }
@@ -132,7 +160,15 @@ const styles = StyleSheet.create({
   rowCaption: { flex: 1, marginLeft: captionMargins.left, marginRight: captionMargins.right },
   rowCaptionText: { textAlign: 'left' },
   rowIcon: { marginRight: iconMargin, width: iconSize, height: iconSize },
-  header: { height: 56, backgroundColor: headerBackground, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontSize: 22, fontFamily: displayFont, textAlign: 'center' },
+  header: {
+    minHeight: 56,
+    paddingVertical: 6,
+    paddingHorizontal: screenMargin,
+    backgroundColor: headerBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  besideBack: { paddingHorizontal: headerSide },
+  headerTitle: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
   backButton: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
 });

@@ -26,7 +26,7 @@ function PauseButton() {
       onPress={pauseGame}
       style={styles.side}
     >
-      <MaterialIcons name="pause" size={32} color="#FFFFFF" />
+      <MaterialIcons name="pause" size={32} color="#FFFFFF" allowFontScaling={false} />
     </Pressable>
   );
 }
@@ -38,6 +38,7 @@ function TimerLabel() {
     <Text
       testID="time-left"
       role="timer"
+      allowFontScaling={false}
       accessibilityLabel={`${extraTexts.timeLeftLabel} ${formatTime(timeLeft)}`}
       style={styles.label}
     >
@@ -60,6 +61,7 @@ function ScoreLabel() {
     <Text
       testID="score"
       role="status"
+      allowFontScaling={false}
       aria-live="off"
       accessibilityLabel={`${extraTexts.scoreLabel} ${score}`}
       style={[styles.label, styles.score]}
@@ -69,7 +71,7 @@ function ScoreLabel() {
   );
 }
 
-/** The bar over every game; it draws again only when the time or the score changes. */
+/** The bar over every game, at fixed sizes as the game's own; it draws again only when the time or the score changes. */
 export const GameHeader = memo(function GameHeader() {
   countDrawing('GameHeader');
   return (

@@ -11,11 +11,20 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 type OutlinedIconProps = { name: IconName; size: number; face: Color; style?: StyleProp<TextStyle> };
 
-/** A white icon on `face`, outlined as a caption of its size is where white alone reads poorly. */
+/** A white icon on `face`, outlined as a caption of its size is where white alone reads poorly; its size is fixed. */
 export function OutlinedIcon({ name, size, face, style }: OutlinedIconProps) {
   const { outline, web } = outlineOf(face, size);
   if (!outline || Platform.OS === 'web') {
-    return <MaterialIcons name={name} size={size} color={captionColor} style={[style, web]} aria-hidden />;
+    return (
+      <MaterialIcons
+        name={name}
+        size={size}
+        color={captionColor}
+        style={[style, web]}
+        allowFontScaling={false}
+        aria-hidden
+      />
+    );
   }
   return (
     <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -25,10 +34,11 @@ export function OutlinedIcon({ name, size, face, style }: OutlinedIconProps) {
           name={name}
           size={size}
           color={outline.color}
+          allowFontScaling={false}
           style={[styles.copy, { transform: [{ translateX: x }, { translateY: y }] }]}
         />
       ))}
-      <MaterialIcons name={name} size={size} color={captionColor} />
+      <MaterialIcons name={name} size={size} color={captionColor} allowFontScaling={false} />
     </View>
   );
 }

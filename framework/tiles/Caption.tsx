@@ -47,14 +47,17 @@ export function outlineOf(face: Color, fontSize: number) {
   return found;
 }
 
-/** A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. */
+/**
+ * A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. Its size is
+ * the one given, whatever the system's text size: each caller sizes its captions to fit their faces.
+ */
 export function Caption({ children, face, fontSize, style, containerStyle, numberOfLines, testID }: CaptionProps) {
   const { outline, web } = outlineOf(face, fontSize);
   const textStyle = [styles.text, { fontSize }, style];
   if (!outline || Platform.OS === 'web') {
     return (
       <View style={containerStyle}>
-        <Text testID={testID} numberOfLines={numberOfLines} style={[textStyle, web]}>
+        <Text testID={testID} numberOfLines={numberOfLines} allowFontScaling={false} style={[textStyle, web]}>
           {children}
         </Text>
       </View>
@@ -68,6 +71,7 @@ export function Caption({ children, face, fontSize, style, containerStyle, numbe
           <Text
             key={k}
             numberOfLines={numberOfLines}
+            allowFontScaling={false}
             style={[
               textStyle,
               styles.copy,
@@ -78,7 +82,7 @@ export function Caption({ children, face, fontSize, style, containerStyle, numbe
           </Text>
         ))}
       </View>
-      <Text testID={testID} numberOfLines={numberOfLines} style={textStyle}>
+      <Text testID={testID} numberOfLines={numberOfLines} allowFontScaling={false} style={textStyle}>
         {children}
       </Text>
     </View>

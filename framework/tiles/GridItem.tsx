@@ -252,6 +252,7 @@ function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
                 key={index}
                 testID={inner === undefined ? undefined : `${inner}-${index}`}
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={cell.value ? String(cell.value) : extraTexts.empty}
                 style={{ width: cellWidth, height: cellHeight, margin: 3 }}
               >
