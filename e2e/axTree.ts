@@ -38,7 +38,7 @@ type AXNode = {
  */
 export function accessibleNodes(page: Page, selector: string): Promise<AxNode[]> {
   // One read at a time: each asks for the document anew, which renumbers the nodes of a read under way.
-  const read = (queues.get(page) ?? Promise.resolve()).then(() => readNodes(page, selector));
+  const read = (queues.get(page) ?? Promise.resolve()).then(() => readSettled(page, selector));
   queues.set(
     page,
     read.catch(() => undefined),
@@ -47,6 +47,17 @@ export function accessibleNodes(page: Page, selector: string): Promise<AxNode[]>
 }
 
 const queues = new WeakMap<Page, Promise<unknown>>();
+
+/** A read again from the start when the page drew anew under it and took away a node it was reading. */
+async function readSettled(page: Page, selector: string): Promise<AxNode[]> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await readNodes(page, selector);
+    } catch (error) {
+      if (attempt >= 5 || !(error instanceof Error) || !/Could not find node/.test(error.message)) throw error;
+    }
+  }
+}
 
 async function readNodes(page: Page, selector: string): Promise<AxNode[]> {
   const cdp = await devtools(page);

@@ -54,6 +54,19 @@ const keyboardPages = new WeakMap<Page, number>();
 export async function press(page: Page, testID: string) {
   const presses = keyboardPages.get(page);
   if (presses !== undefined) {
+    // As a click waits for what covers its target to go, a key waits for its target to be uncovered: a deal drawn
+    // over frames takes no press until all of it shows.
+    const uncovered = () =>
+      page.evaluate((id) => {
+        const target = document.querySelector(`[data-testid="${id}"]`);
+        const box = target?.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && !!target?.contains(hit);
+      }, testID);
+    for (let frames = 0; !(await uncovered()); frames += 1) {
+      if (frames > 200) throw new Error(`${testID} stays covered`);
+      await runFor(page, 16, 16);
+    }
     await tabTo(page, testID);
     keyboardPages.set(page, presses + 1);
     await page.keyboard.press(presses % 2 === 0 ? 'Enter' : 'Space');

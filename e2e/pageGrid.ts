@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import type { DeepStrings, Texts } from '../texts/en';
-import { accessibleNodes } from './axTree';
+import { accessibleName, accessibleNodes } from './axTree';
+import { press, runFor } from './browser';
+import type { Cell, Player } from './player';
 
-export type Strings = DeepStrings<Texts>;
-export type Cell = { testID: string; label: string; role: string; row: string | null };
-
-/** How a player solves one puzzle of a game from what the page shows. */
-export type Solver = (page: Page, texts: Strings) => Promise<void>;
+export type { Cell, Strings } from './player';
 
 /**
  * The tiles of a grid as a screen reader has them, in grid order: test id, spoken name, role and the row they stand
@@ -23,7 +20,12 @@ export async function cells(page: Page, testID: string): Promise<Cell[]> {
 
 export const labels = async (page: Page, testID: string) => (await cells(page, testID)).map((cell) => cell.label);
 
-export function only<T>(matches: readonly T[], what: string): T {
-  if (matches.length !== 1) throw new Error(`expected one ${what}, found ${matches.length}`);
-  return matches[0]!;
-}
+/** A player of the page: it hears the browser's accessibility tree, and presses as the page's device does. */
+export const pagePlayer = (page: Page): Player => ({
+  cells: (grid) => cells(page, grid),
+  label: (testID) => accessibleName(page, testID),
+  shown: async (testID) => (await page.getByTestId(testID).textContent()) ?? '',
+  blocked: async () => (await page.getByTestId('touch-blocker').count()) > 0,
+  press: (testID) => press(page, testID),
+  wait: (ms) => runFor(page, ms),
+});

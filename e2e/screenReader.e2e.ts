@@ -3,6 +3,7 @@ import ru from '../texts/ru';
 import { accessibleNode } from './axTree';
 import type { Session } from './browser';
 import { openPage, press, runFor, settle, startSession } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solveMemory0 } from './solvers/Memory0';
 
 // What a screen reader is told around a game, read from the browser's accessibility tree.
@@ -49,7 +50,7 @@ describe.each([
     await expect(node('verdict-spoken')).resolves.toMatchObject({ saysChanges: true });
     await expect(region()).resolves.toBe('');
 
-    await solveMemory0(page);
+    await solveMemory0(pagePlayer(page));
     await runFor(page, 100);
     await expect(region()).resolves.toBe(texts.extra.correctSpoken);
     await expect(node('score')).resolves.toMatchObject({ name: `${texts.extra.scoreLabel} 5` });

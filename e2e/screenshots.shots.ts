@@ -8,7 +8,7 @@ import ru from '../texts/ru';
 import type { PageOptions, Session } from './browser';
 import { openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
 import type { Strings } from './pageGrid';
-import { cells } from './pageGrid';
+import { cells, pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
 // Writes a PNG of every screen at two phone sizes into screenshots/, to be looked at, not compared.
@@ -153,7 +153,7 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     }
     // A solved puzzle shows the success banner, and the picked tiles under it keep their rings.
     const solved = await openGame(locale, size, 'Flexibility1', 0);
-    await solvers.Flexibility1!(solved.page, texts);
+    await solvers.Flexibility1!(pagePlayer(solved.page), texts);
     await runFor(solved.page, 300);
     await shot(solved.page, `Banner-correct-${tag}`);
     await solved.context.close();

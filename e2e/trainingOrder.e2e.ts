@@ -6,6 +6,7 @@ import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
 import { loaded, openPage, press, runFor, settle, startSession } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
 let session: Session;
@@ -64,7 +65,7 @@ describe.each([
         await expect(page.getByTestId(name).isVisible()).resolves.toBe(true);
         await expect(page.getByTestId('score').textContent()).resolves.toBe('0');
 
-        await solve(page, texts);
+        await solve(pagePlayer(page), texts);
         await runFor(page, 300);
         const banner = page.getByTestId('result-banner');
         await expect(banner.textContent()).resolves.toBe(texts.strings.correct);
