@@ -203,6 +203,7 @@ describe('GridItem', () => {
       '12, selected',
     ],
     ['a blank tile', { id: 1, type: 'DEFAULT' }, {}, 'button', 'blank'],
+    ['a blank tile that nothing presses', { id: 1, type: 'DEFAULT' }, { onItemSelected: undefined }, 'image', 'blank'],
     ['a shape', { id: 1, type: 'SHAPE', shape: { index: 7, color: '#FF3637' } }, {}, 'button', 'red star'],
     ['a picture card', { id: 1, type: 'IMAGE', image: 3 }, { isButton: true }, 'button', pictureName(3)],
     [

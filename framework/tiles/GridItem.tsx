@@ -67,6 +67,19 @@ function InvisibleTile({ size, label, testID }: GridItemProps) {
 }
 
 function DefaultTile({ size, disabled, onItemSelected, onLayout, label, testID }: GridItemProps) {
+  // A blank tile of a grid that is only looked at (Thinking5's, Attention6's) is no button to a screen reader.
+  if (!onItemSelected) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label ?? extraTexts.blank}
+        onLayout={onLayout}
+        style={[styles.tile, styles.dark, styles.edge, tilePlace(size)]}
+      />
+    );
+  }
   return (
     <Pressable
       testID={testID}
