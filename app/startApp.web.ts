@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
+import { focusRingCss } from '../framework/focusRing';
 import AppRoot from './AppRoot';
 import { getAppStore } from './appStore';
 
@@ -9,6 +10,10 @@ import { getAppStore } from './appStore';
  * page's first paint in one step; in a transition, which React draws in slices between the browser's tasks.
  */
 export function startApp() {
+  const ring = document.createElement('style');
+  ring.id = 'focus-ring';
+  ring.textContent = focusRingCss();
+  document.head.appendChild(ring);
   const { persistor } = getAppStore();
   const register = () => startTransition(() => registerRootComponent(AppRoot));
   if (persistor.isRestored()) return register();

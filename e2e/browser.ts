@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { gameKeys } from '../catalogue/games';
 import { chromiumPath as findChromium } from '../scripts/chromiumPath';
+import { accessibleName } from './axTree';
 import { serveBuild } from './staticServer';
 
 const chromiumPath = () => findChromium(['CHROMIUM_PATH']);
@@ -43,11 +44,57 @@ export type Records = Record<string, string>;
 
 // Pages of a touch screen: the tests press them with a finger's tap, the others with the mouse.
 const touchPages = new WeakSet<Page>();
+// Pages played with the keyboard alone, with the number of presses made so far.
+const keyboardPages = new WeakMap<Page, number>();
 
-/** Presses what `testID` names the way the page's device does: a tap on a touch screen, else a click. */
+/**
+ * Presses what `testID` names the way the page's device does: a tap on a touch screen, a click, or on a keyboard
+ * Tab to it and Enter or Space, by turns.
+ */
 export async function press(page: Page, testID: string) {
+  const presses = keyboardPages.get(page);
+  if (presses !== undefined) {
+    // As a click waits for what covers its target to go, a key waits for its target to be uncovered: a deal drawn
+    // over frames takes no press until all of it shows.
+    const uncovered = () =>
+      page.evaluate((id) => {
+        const target = document.querySelector(`[data-testid="${id}"]`);
+        const box = target?.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && !!target?.contains(hit);
+      }, testID);
+    for (let frames = 0; !(await uncovered()); frames += 1) {
+      if (frames > 200) throw new Error(`${testID} stays covered`);
+      await runFor(page, 16, 16);
+    }
+    await tabTo(page, testID);
+    keyboardPages.set(page, presses + 1);
+    await page.keyboard.press(presses % 2 === 0 ? 'Enter' : 'Space');
+    return;
+  }
   const target = page.getByTestId(testID);
   await (touchPages.has(page) ? target.tap() : target.click());
+}
+
+/** The test id of what has the keyboard's focus, or null. */
+export const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Moves the focus with Tab (or Shift+Tab, to go back) until it is on what `testID` names. */
+export async function tabTo(page: Page, testID: string) {
+  for (let steps = 0; steps < 300; steps += 1) {
+    const where = await page.evaluate((id) => {
+      const target = document.querySelector(`[data-testid="${id}"]`);
+      const at = document.activeElement;
+      if (!target) return 'missing';
+      if (at === target) return 'here';
+      if (!at || at === document.body) return 'after';
+      return at.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING ? 'after' : 'before';
+    }, testID);
+    if (where === 'here') return;
+    if (where === 'missing') throw new Error(`${testID} is not on the page`);
+    await page.keyboard.press(where === 'after' ? 'Tab' : 'Shift+Tab');
+  }
+  throw new Error(`the keyboard cannot reach ${testID}`);
 }
 
 export type Point = { x: number; y: number };
@@ -96,6 +143,12 @@ export type PageOptions = {
   storage?: Records;
   size?: { width: number; height: number };
   touch?: boolean;
+  /** Presses by the keyboard alone. */
+  keyboard?: boolean;
+  /** The browser's text size over the standard one, as its settings set it (its default font size over 16). */
+  textScale?: number;
+  /** The browser's zoom: the page gets the window's size over it, drawn at that many device pixels a CSS pixel. */
+  zoom?: number;
   /** Reads of these stored records throw this many times, on the first load of the page only. */
   failingReads?: Record<string, number>;
   /** Writes of these stored records throw, on the first load of the page only; they are not among `storedWrites`. */
@@ -108,9 +161,11 @@ export type PageOptions = {
 
 /** A page at a phone's size on a fake clock, which runs at real speed and which the test moves on with `runFor`. */
 export async function openPage(session: Session, options: PageOptions = {}) {
+  const window = options.size ?? phone;
+  const zoom = options.zoom ?? 1;
   const context: BrowserContext = await session.browser.newContext({
-    viewport: options.size ?? phone,
-    deviceScaleFactor: 1,
+    viewport: { width: Math.round(window.width / zoom), height: Math.round(window.height / zoom) },
+    deviceScaleFactor: zoom,
     locale: options.locale ?? 'en-US',
     hasTouch: options.touch ?? false,
   });
@@ -129,6 +184,14 @@ export async function openPage(session: Session, options: PageOptions = {}) {
     );
   }
   if (options.watchRenders) await context.addInitScript(renderWatch);
+  if (options.textScale)
+    // The page's root element may not be there yet when the script runs: it is sized as soon as it is.
+    await context.addInitScript(
+      `{
+        const size = () => document.documentElement && (document.documentElement.style.fontSize = '${16 * options.textScale}px');
+        if (!size()) new MutationObserver((_, watch) => size() && watch.disconnect()).observe(document, { childList: true });
+      }`,
+    );
   if (options.failingReads) {
     await context.addInitScript(
       `if (!sessionStorage.getItem('failed')) {
@@ -185,6 +248,7 @@ export async function openPage(session: Session, options: PageOptions = {}) {
   }
   const page = await context.newPage();
   if (options.touch) touchPages.add(page);
+  if (options.keyboard) keyboardPages.set(page, 0);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
@@ -298,7 +362,8 @@ export function progressRecords(
   return { progress: encode(progress), root: encode({ progress: root, _persist: persist }) };
 }
 
-export const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
+/** What a screen reader is told that the element `testID` names is called. */
+export const label = (page: Page, testID: string) => accessibleName(page, testID);
 
 /** The browser's back action, as a phone's back key; then the screen transition. */
 export async function back(page: Page) {

@@ -14,7 +14,7 @@ import {
   startSession,
   topScreen,
 } from './browser';
-import { cells } from './pageGrid';
+import { cells, pagePlayer } from './pageGrid';
 import { solveMemory0 } from './solvers/Memory0';
 
 // Each case drives the web build the way a player's phone does, by touch and by mouse, at the moments where
@@ -67,7 +67,7 @@ const navigation: Case[] = [
       await startFirstGame(page);
       for (let puzzle = 1; puzzle <= 2; puzzle += 1) {
         expect(await numbersShown(page)).toBe(4);
-        await solveMemory0(page);
+        await solveMemory0(pagePlayer(page));
         await runFor(page, 300);
         await expect(page.getByTestId('result-banner').textContent()).resolves.toBe('СORRECT ANSWER!');
         await expect(page.getByTestId('score').textContent()).resolves.toBe(String(5 * puzzle));
@@ -188,7 +188,7 @@ const navigation: Case[] = [
     {},
     async (page) => {
       await startFirstGame(page);
-      await solveMemory0(page);
+      await solveMemory0(pagePlayer(page));
       // The tiles are closed: a tap goes through no actionability wait, straight at the tile.
       for (const cell of await cells(page, 'grid')) {
         if (/^\d+$/.test(cell.label)) await pressAt(page, cell.testID);

@@ -11,6 +11,7 @@ import en from '../texts/en';
 import ru from '../texts/ru';
 import type { PageOptions, Session } from './browser';
 import {
+  back,
   gameTime,
   holdingPointer,
   openPage,
@@ -122,6 +123,108 @@ describe.each(locales)('in %s at 360 × 640', (locale) => {
   });
 });
 
+/**
+ * What of the screen on top is cut or overlaps: texts cut off or run past the screen's sides, texts over one another,
+ * buttons that cannot be scrolled wholly into sight.
+ */
+const faults = (page: Page, screenID: string) =>
+  page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="${id}"]`);
+    if (!screen) return [`no ${id} on the page`];
+    const found: string[] = [];
+    const texts = Array.from(screen.querySelectorAll<HTMLElement>('*')).filter(
+      (node) =>
+        node.checkVisibility() &&
+        Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
+    );
+    // What shows of a node: its box, clipped by every scrolling or clipping area it lies in.
+    const shown = (node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let up = node.parentElement; up && up !== screen; up = up.parentElement) {
+        if (getComputedStyle(up).overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    const boxes = texts.map((node) => ({ text: node.textContent ?? '', box: shown(node), node }));
+    for (const { text, node } of boxes) {
+      // The text as laid out, ellipsis or no: past its own clipped box, or past the screen's sides, it is cut.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const run = range.getBoundingClientRect();
+      const own = getComputedStyle(node).overflowX === 'visible' ? null : node.getBoundingClientRect();
+      if (own && (run.left < own.left - 0.01 || run.right > own.right + 0.01)) found.push(`"${text}" is cut`);
+      if (node.scrollHeight > node.clientHeight + 1) found.push(`"${text}" is cut below`);
+      if (run.left < -0.01 || run.right > window.innerWidth + 0.01) found.push(`"${text}" runs off the screen`);
+    }
+    boxes.forEach((one, i) =>
+      boxes.slice(i + 1).forEach((other) => {
+        const width = Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left);
+        const height = Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top);
+        if (width > 1 && height > 1) found.push(`"${one.text}" overlaps "${other.text}"`);
+      }),
+    );
+    for (const button of Array.from(screen.querySelectorAll<HTMLElement>('[role="button"]'))) {
+      button.scrollIntoView({ block: 'nearest' });
+      const box = button.getBoundingClientRect();
+      if (
+        box.top < -0.5 ||
+        box.bottom > window.innerHeight + 0.5 ||
+        box.left < -0.5 ||
+        box.right > window.innerWidth + 0.5
+      )
+        found.push(`${button.getAttribute('aria-label')} cannot be brought into sight`);
+    }
+    return found;
+  }, screenID);
+
+// The game with the longest rules in each language, the hardest for a large text.
+const longestRules = (texts: typeof en) =>
+  gameKeys.reduce((longest, key) => (texts.rules[key].length > texts.rules[longest].length ? key : longest));
+
+describe.each([
+  ['en-US', en],
+  ['ru-RU', ru],
+])('in %s', (locale, texts) => {
+  it.each<[string, PageOptions]>([
+    ['at the largest text size, at 360 × 640', { size: small, textScale: 2 }],
+    ['in a laptop window zoomed to 200 %', { size: { width: 1280, height: 720 }, zoom: 2 }],
+  ])('shows every text of the menus, the rules and Complete whole and apart %s', async (_where, view) => {
+    const key = longestRules(texts);
+    const trainingAt = { All: gameKeys.indexOf(key), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
+    const { page, context, errors } = await openPage(session, {
+      ...view,
+      locale,
+      storage: progressRecords(trainingAt, {}),
+    });
+    expect(await faults(page, 'Home')).toEqual([]);
+    await press(page, 'start-training');
+    await settle(page);
+    expect(await faults(page, 'Rules')).toEqual([]);
+    // The rules follow the browser's text size.
+    await expect(
+      page.getByTestId('rules-text').evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+    ).resolves.toBe(20 * (view.textScale ?? 1));
+    await press(page, 'start-game');
+    await settle(page);
+    await press(page, 'pause-button');
+    await settle(page);
+    expect(await faults(page, 'Pause')).toEqual([]);
+    await press(page, 'rules');
+    await settle(page);
+    expect(await faults(page, 'Rules')).toEqual([]);
+    await back(page);
+    await press(page, 'back');
+    await runFor(page, 201_000, 1000);
+    expect(await faults(page, 'Complete')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 // What the player presses in each game at its largest settings row: the tiles of a grid, or buttons by test id.
 const pressed: [GameKey, string | string[]][] = [
   ['Memory0', 'grid'],
@@ -135,6 +238,8 @@ const pressed: [GameKey, string | string[]][] = [
   ['Memory3', 'answers'],
   ['Memory6', 'grid'],
   ['Thinking7', 'grid'],
+  // Its largest row has words of eight letters.
+  ['Thinking7', 'answers'],
   ['Attention5', 'grid'],
   ['Thinking2', 'grid'],
   ['Thinking5', ['answer-yes', 'answer-no']],
@@ -412,6 +517,29 @@ describe("the small pictures of Attention0's largest grid", () => {
     await context.close();
   });
 });
+
+it.each(['start-training', 'back'])(
+  'outlines the white icon of the accent button %s as its caption',
+  async (testID) => {
+    const { page, context } = await openAt('en-US', small, 'Memory0');
+    if (testID === 'back') {
+      await toGame(page);
+      await page.getByTestId('pause-button').click();
+      await settle(page);
+    }
+    const shadows = await page.getByTestId(testID).evaluate((button) =>
+      Array.from(button.querySelectorAll('*'))
+        .filter((node) => node.childElementCount === 0 && node.textContent)
+        .map((node) => getComputedStyle(node).textShadow),
+    );
+    // The caption and the icon, both outlined in the one colour, each as wide as its size asks.
+    const colors = shadows.map((shadow) => [...new Set(shadow.match(/rgb\([^)]*\)/g))]);
+    expect(colors).toHaveLength(2);
+    expect(colors[0]).toHaveLength(1);
+    expect(colors[1]).toEqual(colors[0]);
+    await context.close();
+  },
+);
 
 describe('a raised button held down', () => {
   /** How far the face of the button under `testID` stands below its place at rest, and how high it is raised. */

@@ -19,6 +19,7 @@ import {
   topScreen,
   untilOpen,
 } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
 // A tile or answer pressed in one puzzle locks itself for two seconds; a tile of the next puzzle at its place, of
@@ -116,7 +117,7 @@ it.each(withLockouts)(
         await settle(page);
       }
       await startRun(page, run > 0 ? 'replay' : 'start-game');
-      await solvers[key](page, en);
+      await solvers[key](pagePlayer(page), en);
       await untilDealt(page);
       await untilOpen(page);
       const place = await lastPressedKept(page);

@@ -10,6 +10,7 @@ import { chromiumPath } from '../scripts/chromiumPath';
 import en from '../texts/en';
 import type { Session } from './browser';
 import { loaded, openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 import { serveBuild } from './staticServer';
 
@@ -61,7 +62,7 @@ describe('the web app offline', () => {
         await loaded(page);
         // Past the new screen's first moment, in which it takes no tap.
         await runFor(page, firstMomentMs + 100);
-        await solvers[name](page, en);
+        await solvers[name](pagePlayer(page), en);
         await runFor(page, 300);
         await expect(page.getByTestId('result-banner').textContent()).resolves.toBe(en.strings.correct);
         await runFor(page, 1000);

@@ -6,6 +6,7 @@ import { progressScreenTables } from '../texts/progressScreen';
 import ru from '../texts/ru';
 import type { Session } from './browser';
 import { back, openPage, press, progressRecords, runFor, settle, startSession, topScreen } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
 let session: Session;
@@ -76,7 +77,7 @@ describe.each([
     await press(page, 'start-game');
     await settle(page);
     for (let puzzle = 0; puzzle < 2; puzzle += 1) {
-      await solvers.Memory0(page, texts);
+      await solvers.Memory0(pagePlayer(page), texts);
       await runFor(page, 2100);
     }
     await runFor(page, 90_000, 1000);

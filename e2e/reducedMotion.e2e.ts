@@ -5,6 +5,7 @@ import { firstMomentMs } from '../framework/buttons/firstMoment';
 import en from '../texts/en';
 import type { Session } from './browser';
 import { loaded, openPage, press, progressRecords, runFor, settle, startSession } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
 let session: Session;
@@ -50,7 +51,7 @@ describe('where the system asks for less motion', () => {
     [false, 'drops in and slides away, as the player has not asked otherwise'],
   ])('reduced %p: the result banner %s', async (reduce) => {
     const { page, errors } = await openGame('Memory0', reduce);
-    await solvers.Memory0(page, en);
+    await solvers.Memory0(pagePlayer(page), en);
     // Sampled on the page's clock alone: the browser's own moves keep running in real time, as they were begun.
     const course = [];
     for (let passed = 0; passed < 700; passed += 50) {

@@ -5,10 +5,10 @@ import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import en from '../texts/en';
 import ru from '../texts/ru';
-import type { Session } from './browser';
+import type { PageOptions, Session } from './browser';
 import { openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
 import type { Strings } from './pageGrid';
-import { cells } from './pageGrid';
+import { cells, pagePlayer } from './pageGrid';
 import { runsRecords } from './runsFixture';
 import { solvers } from './solvers';
 
@@ -154,7 +154,7 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
     }
     // A solved puzzle shows the success banner, and the picked tiles under it keep their rings.
     const solved = await openGame(locale, size, 'Flexibility1', 0);
-    await solvers.Flexibility1!(solved.page, texts);
+    await solvers.Flexibility1!(pagePlayer(solved.page), texts);
     await runFor(solved.page, 300);
     await shot(solved.page, `Banner-correct-${tag}`);
     await solved.context.close();
@@ -197,5 +197,35 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
       await runFor(many.page, 100);
     }
     await many.context.close();
+  });
+});
+
+// The menus at the browser's largest text size on a small phone, and in a laptop window zoomed to 200 %.
+const largerText: [string, PageOptions][] = [
+  ['text2x-360', { size: { width: 360, height: 640 }, textScale: 2 }],
+  ['zoom200', { size: { width: 1280, height: 720 }, zoom: 2 }],
+];
+
+describe.each(largerText)('with %s', (name, view) => {
+  it.each(locales)('the menu screens and a game in %s', async (locale, texts) => {
+    const tag = `${locale.slice(0, 2)}-${name}`;
+    // The longest rules of the language.
+    const key = gameKeys.reduce((longest, game) =>
+      texts.rules[game].length > texts.rules[longest].length ? game : longest,
+    );
+    const trainingAt = { All: gameKeys.indexOf(key), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
+    const { page, context } = await openPage(session, { ...view, locale, storage: progressRecords(trainingAt, {}) });
+    await shot(page, `Home-${tag}`);
+    await toRules(page);
+    await shot(page, `Rules-${key}-${tag}`);
+    await startGame(page);
+    await shot(page, `${key}-0-${tag}`);
+    await press(page, 'pause-button');
+    await settle(page);
+    await shot(page, `Pause-${tag}`);
+    await press(page, 'back');
+    await runFor(page, 201_000, 1000);
+    await shot(page, `Complete-${tag}`);
+    await context.close();
   });
 });

@@ -7,6 +7,7 @@ import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
 import { loaded, openPage, press, runFor, settle, startSession } from './browser';
+import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
 let session: Session;
@@ -38,14 +39,19 @@ async function inGame(name: string, step: () => Promise<void>) {
   }
 }
 
-// Both languages by touch, as on a phone, and English once more with the mouse.
+// Both languages by touch, as on a phone, and English once more with the mouse and with the keyboard alone.
 describe.each([
-  ['en-US', en, true],
-  ['ru-RU', ru, true],
-  ['en-US', en, false],
-])('the training order in %s (touch: %s)', (locale, texts, touch) => {
+  ['en-US', 'touch', en],
+  ['ru-RU', 'touch', ru],
+  ['en-US', 'mouse', en],
+  ['en-US', 'keyboard', en],
+] as const)('the training order in %s by %s', (locale, device, texts) => {
   it('plays and solves every game in turn, moving on with Next Game from Pause', async () => {
-    const { page, errors } = await openPage(session, { locale, touch });
+    const { page, errors } = await openPage(session, {
+      locale,
+      touch: device === 'touch',
+      keyboard: device === 'keyboard',
+    });
     await press(page, 'start-training');
     await settle(page);
 
@@ -60,10 +66,11 @@ describe.each([
         await expect(page.getByTestId(name).isVisible()).resolves.toBe(true);
         await expect(page.getByTestId('score').textContent()).resolves.toBe('0');
 
-        await solve(page, texts);
+        await solve(pagePlayer(page), texts);
         await runFor(page, 300);
         const banner = page.getByTestId('result-banner');
         await expect(banner.textContent()).resolves.toBe(texts.strings.correct);
+        await expect(page.getByTestId('verdict-spoken').textContent()).resolves.toBe(texts.extra.correctSpoken);
         await expect(banner.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe(
           rgb(successColor),
         );

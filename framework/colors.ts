@@ -24,6 +24,9 @@ export const darkTileEdge = '#767a96';
 /** The ring of a picked tile: white, with a dark rim inside so that it reads on light faces too. */
 export const selectionColor = '#FFFFFF';
 export const selectionRimColor = '#12121b';
+/** The ring round what the keyboard has reached: yellow, unlike the white of a pick, with a dark band inside. */
+export const focusColor = '#FFE272';
+export const focusBandColor = '#12121b';
 
 /** A pair of colour cycles over the two palettes; the app shares one (ColorCycle), tests make their own. */
 export function createColorCycle(): ColorSource & { colorIndex: number; safeColorIndex: number } {
@@ -85,7 +88,10 @@ export function sameColor(name: string, color: Color): boolean {
   return Object.prototype.hasOwnProperty.call(namedColors, name) && namedColors[name as ColorName] === color;
 }
 
-/** The name of a colour of the named table, or undefined for any other colour. */
+// What the tile palette's colours are called, in its order: the names of the table's colours nearest them.
+const palleteNames = new Map(pallete.map((color, k) => [color, (['Pink', 'Red', 'Blue', 'Orange'] as const)[k]!]));
+
+/** The name of a colour of the named table or of the tile palette, or undefined for any other colour. */
 export function colorNameOf(color: Color): ColorName | undefined {
-  return colorNames.find((name) => namedColors[name] === color);
+  return colorNames.find((name) => namedColors[name] === color) ?? palleteNames.get(color);
 }

@@ -21,6 +21,7 @@ import {
   controlContrast,
   requiredContrast,
 } from './contrast';
+import { focusRing } from './focusRing';
 import { darkEdge, selectionRing } from './tiles/tileLook';
 
 describe('contrastRatio', () => {
@@ -126,6 +127,25 @@ describe('tile edges', () => {
       // The rim parts the band from a light face; on a dark face the band stands out by itself.
       const parted = Math.max(contrastRatio(selectionRing.rimColor, face), contrastRatio(selectionRing.color, face));
       expect(parted).toBeGreaterThanOrEqual(controlContrast);
+    },
+  );
+});
+
+describe('the focus ring', () => {
+  // Every face the keyboard can reach.
+  const faces = [...pallete, ...Object.values(namedColors), accentColor, menuRowColor, darkTileColor];
+
+  it.each(faces)('stands out on a %s face: its dark band, or where the band melts into the face, the ring', (face) => {
+    const band = contrastRatio(focusRing.bandColor, face);
+    const ring = band >= controlContrast ? band : contrastRatio(focusRing.color, face);
+    expect(ring).toBeGreaterThanOrEqual(controlContrast);
+  });
+
+  it.each([screenBackground, headerBackground])(
+    'stands out from the %s around a face, and from its own band',
+    (around) => {
+      expect(contrastRatio(focusRing.color, around)).toBeGreaterThanOrEqual(controlContrast);
+      expect(contrastRatio(focusRing.color, focusRing.bandColor)).toBeGreaterThanOrEqual(controlContrast);
     },
   );
 });

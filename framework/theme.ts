@@ -1,6 +1,7 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { appColumnWidth } from './appColumn';
+import { systemFontScale } from './fontScale';
 
 /** The one display font of the app; loaded before the first drawing. */
 export const displayFont = 'Nunito_800ExtraBold';
@@ -21,3 +22,12 @@ export const useNativeDriver = Platform.OS !== 'web';
 
 /** Space between a screen's content and the edges of its safe area. */
 export const screenMargin = 24;
+
+/** The largest text scale the menus follow: past it a menu caption could no longer stand whole on one line. */
+export const maxFontScale = 2;
+
+/**
+ * How much larger than standard the player has asked texts to be, from 1 to `maxFontScale`. The menus' texts follow
+ * it; a game's tiles keep the sizes that fit them.
+ */
+export const fontScale = () => Math.min(Math.max(systemFontScale(), 1), maxFontScale);

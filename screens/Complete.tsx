@@ -8,7 +8,8 @@ import { shallowEqual } from 'react-redux';
 import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { dimTextOpacity, menuRowColor, newBestColor, screenBackground } from '../framework/colors';
-import { displayFont, screenMargin } from '../framework/theme';
+import { ScrollArea } from '../framework/ScrollArea';
+import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLatestRecord } from '../store/runsSlice';
 import { fill, progressTexts, strings } from '../texts';
@@ -32,19 +33,21 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
     <SafeAreaView testID="Complete" style={styles.screen}>
       <StatusBar hidden />
       <TitleHeader title={strings.over} />
-      <View style={styles.column}>
+      <ScrollArea style={styles.area} contentStyle={styles.column}>
         <View style={styles.result}>
           {record?.newBest ? (
-            <Text testID="new-best" style={styles.newBest}>
+            <Text testID="new-best" allowFontScaling={false} style={[styles.newBest, scaled(newBestSize)]}>
               {progressTexts.newBest}
             </Text>
           ) : null}
-          <Text testID="final-score" style={styles.score}>
+          <Text testID="final-score" allowFontScaling={false} style={[styles.score, scaled(scoreSize)]}>
             {score}
           </Text>
-          <Text style={styles.label}>{strings.result}</Text>
+          <Text allowFontScaling={false} style={[styles.label, scaled(labelSize)]}>
+            {strings.result}
+          </Text>
           {record ? (
-            <Text testID="best-score" style={styles.best}>
+            <Text testID="best-score" allowFontScaling={false} style={[styles.best, scaled(bestSize)]}>
               {fill(progressTexts.best, { n: record.best })}
             </Text>
           ) : null}
@@ -59,18 +62,25 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
           />
           <NextGameButton />
         </View>
-      </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
+const scoreSize = 100;
+const labelSize = 20;
+const newBestSize = 24;
+const bestSize = 18;
+const scaled = (size: number) => ({ fontSize: Math.round(size * fontScale()) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  column: { flex: 1, alignItems: 'center', paddingBottom: screenMargin },
+  area: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
-  score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
-  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
+  score: { color: '#FFFFFF', fontFamily: displayFont },
+  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontFamily: displayFont },
   menu: { alignItems: 'center' },
-  newBest: { color: newBestColor, fontSize: 24, fontFamily: displayFont },
-  best: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 18, fontFamily: displayFont, marginTop: 6 },
+  newBest: { color: newBestColor, fontFamily: displayFont },
+  best: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, marginTop: 6 },
 });

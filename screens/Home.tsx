@@ -7,7 +7,7 @@ import { onFirstPaintStart } from '../app/firstPaintPress';
 import { openProgress, startGame } from '../app/flow';
 import { keepForOffline } from '../app/offline';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
-import { displayFont, screenMargin } from '../framework/theme';
+import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, progressTexts, strings } from '../texts';
 import { Logo } from './Logo';
@@ -30,10 +30,14 @@ export default function Home() {
       <View style={styles.below}>
         <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
       </View>
-      <Text style={styles.credits}>{extraTexts.credits}</Text>
+      <Text allowFontScaling={false} style={[styles.credits, { fontSize: Math.round(creditsSize * fontScale()) }]}>
+        {extraTexts.credits}
+      </Text>
     </SafeAreaView>
   );
 }
+
+const creditsSize = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },
@@ -42,7 +46,6 @@ const styles = StyleSheet.create({
   credits: {
     color: '#FFFFFF',
     opacity: dimTextOpacity.credits,
-    fontSize: 12,
     fontFamily: displayFont,
     marginBottom: screenMargin / 2,
     marginHorizontal: screenMargin,

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { restartGame, resumeGame, showPausedRules } from '../app/flow';
 import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
+import { ScrollArea } from '../framework/ScrollArea';
 import { screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { strings } from '../texts';
@@ -15,7 +16,7 @@ export default function Pause() {
     <SafeAreaView testID="Pause" style={styles.screen}>
       <StatusBar hidden />
       <TitleHeader title={strings.pause} />
-      <View style={styles.menu}>
+      <ScrollArea style={styles.area} contentStyle={styles.menu}>
         <MenuRowButton
           testID="replay"
           color={menuRowColor}
@@ -38,12 +39,14 @@ export default function Pause() {
           icon="arrow-back"
           onPress={() => dispatch(resumeGame())}
         />
-      </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
-  menu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: screenMargin },
+  area: { flex: 1 },
+  // Centred while it fits; a short window or a large text size scrolls it.
+  menu: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: screenMargin },
 });

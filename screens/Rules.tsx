@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { playGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { dimTextOpacity, screenBackground } from '../framework/colors';
-import { displayFont, screenMargin } from '../framework/theme';
+import { ScrollArea } from '../framework/ScrollArea';
+import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
 import { RulesHeader, StartButton } from './menuParts';
@@ -15,19 +16,25 @@ export default function Rules({ navigation, route }: StackScreenProps<RootStackP
   const dispatch = useAppDispatch();
   const { name, category } = useAppSelector((state) => state.game.gameData);
   const startButtonHidden = route.params?.startButtonHidden ?? false;
+  const textSize = { fontSize: Math.round(rulesTextSize * fontScale()) };
   return (
     <SafeAreaView testID="Rules" style={styles.screen}>
       <StatusBar hidden />
       <RulesHeader title={strings.rules} onBack={() => navigation.goBack()} />
       <View style={styles.body}>
-        <View style={styles.texts}>
-          {category ? <Text style={[styles.text, styles.category]}>{categoryTitles[category]}</Text> : null}
+        {/* At a large text size a long rule scrolls; the start button stays in sight below it. */}
+        <ScrollArea style={styles.scroll} contentStyle={styles.texts}>
+          {category ? (
+            <Text allowFontScaling={false} style={[styles.text, textSize, styles.category]}>
+              {categoryTitles[category]}
+            </Text>
+          ) : null}
           {name ? (
-            <Text testID="rules-text" style={styles.text}>
+            <Text testID="rules-text" allowFontScaling={false} style={[styles.text, textSize]}>
               {rules[name]}
             </Text>
           ) : null}
-        </View>
+        </ScrollArea>
         {name && !startButtonHidden ? (
           <View style={styles.start}>
             <StartButton testID="start-game" caption={strings.startGame} onPress={() => dispatch(playGame())} />
@@ -38,11 +45,14 @@ export default function Rules({ navigation, route }: StackScreenProps<RootStackP
   );
 }
 
+const rulesTextSize = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   body: { flex: 1, alignItems: 'center' },
-  texts: { flex: 1, width: '90%', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 20, fontFamily: displayFont, textAlign: 'center' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  texts: { flexGrow: 1, width: '90%', alignSelf: 'center', justifyContent: 'center', paddingVertical: 10 },
+  text: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
   category: { opacity: dimTextOpacity.category, marginBottom: 10 },
   start: { marginBottom: screenMargin },
 });

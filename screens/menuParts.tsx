@@ -1,24 +1,36 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
-import { accentColor, headerBackground } from '../framework/colors';
-import { captionInset, fitCaption } from '../framework/frame/sizing';
+import { accentColor, headerBackground, screenBackground } from '../framework/colors';
+import { contrastRatio, controlContrast } from '../framework/contrast';
+import type { IconName } from '../framework/icons/OutlinedIcon';
+import { OutlinedIcon } from '../framework/icons/OutlinedIcon';
+import { captionInset, captionWidth, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
-import { appWidth, displayFont, screenMargin } from '../framework/theme';
+import { darkEdge } from '../framework/tiles/tileLook';
+import { appWidth, displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** Every menu button of the app has this one size: the screen's width inside its margins, at most 400. */
-export const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
 const captionSize = 22;
+const fitSlack = 0.97;
+
+/**
+ * Every menu button of the app has this one size: the screen's width inside its margins, at most 400, and high enough
+ * for a caption of the system's text size.
+ */
+export const menuButtonSize = () => ({
+  width: Math.min(appWidth() - 2 * screenMargin, 400),
+  height: Math.max(64, Math.ceil(captionSize * fontScale() * 1.4 + 12)),
+});
 const iconSize = 32;
 const captionMargins = { left: 20, right: 12 };
 const iconMargin = 16;
+const headerTitleSize = 22;
+// Room on each side of a header's title for the back arrow (25 from the edge, 28 wide) and a gap.
+const headerSide = 64;
 
 type MenuRowButtonProps = {
   color: string;
@@ -28,11 +40,23 @@ type MenuRowButtonProps = {
   testID?: string;
 };
 
+/** The edge of a menu button whose face alone does not stand out from the screen as a control must. */
+export const menuEdge = (face: string) =>
+  contrastRatio(face, screenBackground) >= controlContrast
+    ? null
+    : { borderColor: darkEdge.color, borderWidth: darkEdge.width };
+
 /** The one menu button: its caption on one line on the left, shrinking rather than wrapping, its picture right. */
 export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
   const size = menuButtonSize();
   const room = size.width - captionMargins.left - captionMargins.right - iconSize - iconMargin;
-  const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height: size.height }, captionSize);
+  // Fitted with a little to spare: the drawn text runs a hair wider than the font's table says, and at the edge of
+  // its room that hair is an ellipsis.
+  const fontSize = fitCaption(
+    caption,
+    { width: room * fitSlack + 2 * captionInset, height: size.height },
+    Math.round(captionSize * fontScale()),
+  );
   return (
     <View style={styles.rowSpace}>
       <ThrottledButton
@@ -42,6 +66,7 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
         height={size.height}
         backgroundColor={color}
         borderRadius={10}
+        {...menuEdge(color)}
         onPress={onPress}
       >
         <View style={styles.rowFace}>
@@ -55,7 +80,7 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
           >
             {caption}
           </Caption>
-          <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" style={styles.rowIcon} />
+          <OutlinedIcon name={icon} size={iconSize} face={color} style={styles.rowIcon} />
         </View>
       </ThrottledButton>
     </View>
@@ -76,12 +101,25 @@ export function NextGameButton({ color = accentColor }: { color?: string }) {
   );
 }
 
+/**
+ * A menu screen's title, at the system's text size: it wraps between words rather than lose its end, each word whole
+ * within `side` of either edge.
+ */
+function HeaderTitle({ title, side }: { title: string; side: number }) {
+  const room = (appWidth() - 2 * side) * fitSlack;
+  const longest = Math.max(...title.split(/\s+/).map((word) => captionWidth(word, 1)));
+  const fontSize = Math.min(Math.round(headerTitleSize * fontScale()), Math.floor(room / longest));
+  return (
+    <Text accessibilityRole="header" allowFontScaling={false} style={[styles.headerTitle, { fontSize }]}>
+      {title}
+    </Text>
+  );
+}
+
 export function TitleHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
-        {title}
-      </Text>
+      <HeaderTitle title={title} side={screenMargin} />
     </View>
   );
 }
@@ -97,18 +135,16 @@ export function BackButton({ onBack }: { onBack: () => void }) {
       onPress={onBack}
       style={styles.backButton}
     >
-      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" />
+      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" allowFontScaling={false} />
     </Pressable>
   );
 }
 
 export function RulesHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, styles.besideBack]}>
       <BackButton onBack={onBack} />
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
-        {title}
-      </Text>
+      <HeaderTitle title={title} side={headerSide} />
     </View>
   );
 }
@@ -124,7 +160,15 @@ const styles = StyleSheet.create({
   rowCaption: { flex: 1, marginLeft: captionMargins.left, marginRight: captionMargins.right },
   rowCaptionText: { textAlign: 'left' },
   rowIcon: { marginRight: iconMargin, width: iconSize, height: iconSize },
-  header: { height: 56, backgroundColor: headerBackground, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontSize: 22, fontFamily: displayFont, textAlign: 'center' },
+  header: {
+    minHeight: 56,
+    paddingVertical: 6,
+    paddingHorizontal: screenMargin,
+    backgroundColor: headerBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  besideBack: { paddingHorizontal: headerSide },
+  headerTitle: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
   backButton: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
 });

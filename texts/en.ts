@@ -80,6 +80,12 @@ const en = {
     blue: 'blue',
     red: 'red',
     option: 'option',
+    selected: 'selected',
+    // A row of a grid of tiles, counted from the top, and a filled cell in its colour.
+    row: 'row {n}',
+    filledIn: 'filled, {m}',
+    // The verdict as a screen reader says it: the banner's Cyrillic first letter would be read as a Russian one.
+    correctSpoken: 'CORRECT ANSWER!',
     // The nine figures by shape number; {m}, {f} or {n} is the colour's name in the form the figure's name takes.
     shapes: {
       shape0: '{m} square',

@@ -68,6 +68,10 @@ const ru: DeepStrings<Texts> = {
     lit: 'выделено',
     blue: 'голубой',
     option: 'вариант',
+    selected: 'выбрано',
+    row: 'ряд {n}',
+    filledIn: 'закрашено, {m}',
+    correctSpoken: 'ПРАВИЛЬНЫЙ ОТВЕТ!',
     shapes: {
       shape0: '{m} квадрат',
       shape1: '{m} ромб',

@@ -56,6 +56,10 @@ describe('the text tables', () => {
     expect(en.strings.correct.slice(1)).toMatch(/^[A-Z !]+$/);
   });
 
+  it('says the English success verdict all in Latin letters, as a screen reader reads it right', () => {
+    expect(en.extra.correctSpoken).toBe(`C${en.strings.correct.slice(1)}`);
+  });
+
   it.each(['Memory', 'Attention', 'Thinking', 'Flexibility'] as const)('has a %s title in both languages', (key) => {
     expect(en.categories[key]).toMatch(/ Game$/);
     expect(ru.categories[key]).toMatch(/^Игра на развитие /);

@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { press } from '../browser';
-import type { Strings } from '../pageGrid';
-import { cells, only } from '../pageGrid';
 import { findTarget } from './findTarget';
+import type { Player, Strings } from '../player';
+import { only } from '../player';
 
 /** Presses the card with the picture that the "Find" bar shows. */
-export async function solveAttention0(page: Page, texts: Strings) {
-  const target = await findTarget(page, texts);
-  const cards = (await cells(page, 'grid')).filter((cell) => cell.label === target);
-  await press(page, only(cards, `card of ${target}`).testID);
+export async function solveAttention0(player: Player, texts: Strings) {
+  const target = await findTarget(player, texts);
+  const cards = (await player.cells('grid')).filter((cell) => cell.label === target);
+  await player.press(only(cards, `card of ${target}`).testID);
 }

@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { press } from '../browser';
-import { cells, only } from '../pageGrid';
+import type { Player } from '../player';
+import { only } from '../player';
 
 /** Presses the two cards that show the same picture. */
-export async function solveAttention1(page: Page) {
-  const cards = await cells(page, 'grid');
+export async function solveAttention1(player: Player) {
+  const cards = await player.cells('grid');
   const twins = only(
     [...new Set(cards.map((card) => card.label))].filter(
       (name) => cards.filter((card) => card.label === name).length > 1,
@@ -14,5 +12,5 @@ export async function solveAttention1(page: Page) {
   );
   const pair = cards.filter((card) => card.label === twins);
   expect(pair).toHaveLength(2);
-  for (const card of pair) await press(page, card.testID);
+  for (const card of pair) await player.press(card.testID);
 }

@@ -1,17 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { press } from '../browser';
-import type { Strings } from '../pageGrid';
-import { cells, only } from '../pageGrid';
+import type { Player, Strings } from '../player';
+import { only } from '../player';
 
 /** Reads each shape's colour from its label (in whatever form the figure's name asks) and presses the commonest. */
-export async function solveAttention5(page: Page, texts: Strings) {
+export async function solveAttention5(player: Player, texts: Strings) {
   const colorOfWord = new Map(
     Object.values(texts.extra.colorNames).flatMap((names) =>
       Object.entries(names).map(([color, word]) => [word, color] as const),
     ),
   );
-  const tiles = (await cells(page, 'grid')).map((cell) => ({
+  const tiles = (await player.cells('grid')).map((cell) => ({
     ...cell,
     color: colorOfWord.get(cell.label.split(' ')[0]!),
   }));
@@ -24,5 +21,5 @@ export async function solveAttention5(page: Page, texts: Strings) {
     [...counts].filter(([, size]) => size === largest).map(([color]) => color),
     'most common colour',
   );
-  await press(page, tiles.find((tile) => tile.color === answer)!.testID);
+  await player.press(tiles.find((tile) => tile.color === answer)!.testID);
 }

@@ -1,12 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { press } from '../browser';
-import type { Strings } from '../pageGrid';
-import { cells } from '../pageGrid';
+import type { Player, Strings } from '../player';
 
 /** Presses blue ascending and red descending in turn, blue first. */
-export async function solveFlexibility1(page: Page, texts: Strings) {
-  const tiles = (await cells(page, 'grid')).map((cell) => {
+export async function solveFlexibility1(player: Player, texts: Strings) {
+  const tiles = (await player.cells('grid')).map((cell) => {
     const [colour, value] = cell.label.split(' ');
     if (colour !== texts.extra.blue && colour !== texts.extra.red) throw new Error(`no colour in "${cell.label}"`);
     return { ...cell, blue: colour === texts.extra.blue, value: Number(value) };
@@ -17,5 +13,5 @@ export async function solveFlexibility1(page: Page, texts: Strings) {
   expect(red.length).toBeGreaterThan(0);
   const order = blue.flatMap((tile, i) => [tile, ...(red[i] ? [red[i]] : [])]);
   expect(order).toHaveLength(tiles.length);
-  for (const tile of order) await press(page, tile.testID);
+  for (const tile of order) await player.press(tile.testID);
 }

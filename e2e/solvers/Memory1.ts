@@ -1,14 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { press, runFor } from '../browser';
-import type { Strings } from '../pageGrid';
-import { cells, labels } from '../pageGrid';
+import type { Player, Strings } from '../player';
+import { labels } from '../player';
 
 /** Notes the lit cells while they are shown, lets them go dark, then presses them. */
-export async function solveMemory1(page: Page, texts: Strings) {
-  const lit = (await cells(page, 'grid')).filter((cell) => cell.label === texts.extra.lit);
+export async function solveMemory1(player: Player, texts: Strings) {
+  const lit = (await player.cells('grid')).filter((cell) => cell.label === texts.extra.lit);
   expect(lit.length).toBeGreaterThan(0);
-  await runFor(page, 1100);
-  expect(new Set(await labels(page, 'grid'))).toEqual(new Set([texts.extra.blank]));
-  for (const cell of lit) await press(page, cell.testID);
+  await player.wait(1100);
+  expect(new Set(await labels(player, 'grid'))).toEqual(new Set([texts.extra.blank]));
+  for (const cell of lit) await player.press(cell.testID);
 }

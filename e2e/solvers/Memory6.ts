@@ -1,17 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { press, runFor } from '../browser';
-import type { Strings } from '../pageGrid';
-import { cells, labels } from '../pageGrid';
-
-/** The number of tiles in the grid's first row, as laid out on the page. */
-async function columnsOf(page: Page) {
-  const tops = await page
-    .getByTestId('grid')
-    .locator('[data-testid^="grid-"]')
-    .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
-  return tops.filter((top) => top === tops[0]).length;
-}
+import type { Player, Strings } from '../player';
 
 /** The cells from one end to the other, side by side and never through a red one (a breadth-first search). */
 function chain(columns: number, count: number, red: ReadonlySet<number>, from: number, to: number): number[] {
@@ -34,14 +21,16 @@ function chain(columns: number, count: number, red: ReadonlySet<number>, from: n
 }
 
 /** Notes the red cells while they show, then presses a chain of free cells between the two blue ends. */
-export async function solveMemory6(page: Page, texts: Strings) {
-  const shown = await labels(page, 'grid');
-  const red = new Set(shown.flatMap((label, cell) => (label === texts.extra.red ? [cell] : [])));
+export async function solveMemory6(player: Player, texts: Strings) {
+  const grid = await player.cells('grid');
+  const red = new Set(grid.flatMap((cell, at) => (cell.label === texts.extra.red ? [at] : [])));
   expect(red.size).toBeGreaterThan(0);
-  const columns = await columnsOf(page);
-  await runFor(page, 2100);
-  const ends = (await cells(page, 'grid')).flatMap((cell, index) => (cell.label === texts.extra.blue ? [index] : []));
+  // The grid's width, from the row a screen reader says the first tile of the second row stands in.
+  const columns = grid.findIndex((cell) => cell.row !== grid[0]!.row);
+  expect(columns).toBeGreaterThan(1);
+  await player.wait(2100);
+  const ends = (await player.cells('grid')).flatMap((cell, index) => (cell.label === texts.extra.blue ? [index] : []));
   expect(ends).toHaveLength(2);
-  const path = chain(columns, shown.length, red, ends[0]!, ends[1]!);
-  for (const cell of path.slice(1, -1)) await press(page, `grid-${cell}`);
+  const path = chain(columns, grid.length, red, ends[0]!, ends[1]!);
+  for (const cell of path.slice(1, -1)) await player.press(`grid-${cell}`);
 }

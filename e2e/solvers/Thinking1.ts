@@ -1,18 +1,15 @@
-import type { Page } from 'playwright-core';
-
-import { press } from '../browser';
-import type { Strings } from '../pageGrid';
-import { cells, labels, only } from '../pageGrid';
+import type { Player, Strings } from '../player';
+import { labels, only } from '../player';
 
 /** Counts the filled cells and presses that number among the answers. */
-export async function solveThinking1(page: Page, texts: Strings) {
-  const grid = await labels(page, 'grid');
+export async function solveThinking1(player: Player, texts: Strings) {
+  const grid = await labels(player, 'grid');
   expect(grid.length).toBeGreaterThan(0);
   const filled = grid.filter((text) => text === texts.extra.filled).length;
-  const answers = await cells(page, 'answers');
+  const answers = await player.cells('answers');
   const answer = only(
     answers.filter((cell) => cell.label === String(filled)),
     `answer ${filled} among ${answers.map((cell) => cell.label).join(', ')}`,
   );
-  await press(page, answer.testID);
+  await player.press(answer.testID);
 }

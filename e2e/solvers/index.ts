@@ -1,5 +1,5 @@
 import type { GameKey } from '../../catalogue/games';
-import type { Solver } from '../pageGrid';
+import type { Solver } from '../player';
 import { solveAttention0 } from './Attention0';
 import { solveAttention1 } from './Attention1';
 import { solveAttention2 } from './Attention2';
@@ -22,7 +22,7 @@ import { solveThinking5 } from './Thinking5';
 import { solveThinking6 } from './Thinking6';
 import { solveThinking7 } from './Thinking7';
 
-/** How a player solves one puzzle of each game, from the page alone. */
+/** How a player solves one puzzle of each game, from what a screen reader is told alone. */
 export const solvers: Record<GameKey, Solver> = {
   Memory0: solveMemory0,
   Attention6: solveAttention6,

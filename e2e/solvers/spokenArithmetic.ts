@@ -1,4 +1,4 @@
-import type { Strings } from '../pageGrid';
+import type { Strings } from '../player';
 
 /** The signs of an expression read aloud, back from the page's words (a longer phrase first). */
 export function unspeak(spoken: string, texts: Strings): string[] {

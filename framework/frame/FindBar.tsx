@@ -24,10 +24,12 @@ export function FindBar({ target }: { target: FindTarget }) {
       style={[styles.bar, { height: height * 0.13 }]}
     >
       {'number' in target ? (
-        <Text style={styles.caption}>{`${strings.find}  ${target.number ?? ''}`}</Text>
+        <Text allowFontScaling={false} style={styles.caption}>{`${strings.find}  ${target.number ?? ''}`}</Text>
       ) : (
         <>
-          <Text style={styles.caption}>{strings.find}</Text>
+          <Text allowFontScaling={false} style={styles.caption}>
+            {strings.find}
+          </Text>
           <View style={styles.picture}>
             {target.picture === null ? null : <Picture index={target.picture} size={pictureSide} />}
           </View>

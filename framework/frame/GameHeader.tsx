@@ -26,7 +26,7 @@ function PauseButton() {
       onPress={pauseGame}
       style={styles.side}
     >
-      <MaterialIcons name="pause" size={32} color="#FFFFFF" />
+      <MaterialIcons name="pause" size={32} color="#FFFFFF" allowFontScaling={false} />
     </Pressable>
   );
 }
@@ -34,8 +34,11 @@ function PauseButton() {
 function TimerLabel() {
   const timeLeft = useAppSelector((state) => state.timer.timeLeft);
   return (
+    // A timer is read when the player asks, never of itself each second.
     <Text
       testID="time-left"
+      role="timer"
+      allowFontScaling={false}
       accessibilityLabel={`${extraTexts.timeLeftLabel} ${formatTime(timeLeft)}`}
       style={styles.label}
     >
@@ -54,13 +57,21 @@ function ScoreLabel() {
   );
   const score = useSessionValue(subscribe, get, always);
   return (
-    <Text testID="score" accessibilityLabel={`${extraTexts.scoreLabel} ${score}`} style={[styles.label, styles.score]}>
+    // The score is a status the player asks for: the verdict already tells of each point.
+    <Text
+      testID="score"
+      role="status"
+      allowFontScaling={false}
+      aria-live="off"
+      accessibilityLabel={`${extraTexts.scoreLabel} ${score}`}
+      style={[styles.label, styles.score]}
+    >
       {score}
     </Text>
   );
 }
 
-/** The bar over every game; it draws again only when the time or the score changes. */
+/** The bar over every game, at fixed sizes as the game's own; it draws again only when the time or the score changes. */
 export const GameHeader = memo(function GameHeader() {
   countDrawing('GameHeader');
   return (

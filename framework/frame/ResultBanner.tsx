@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { strings } from '../../texts';
+import { extraTexts, strings } from '../../texts';
 import { failureColor, successColor } from '../colors';
 import { countDrawing } from './drawings';
 import { SlidingBanner } from './SlidingBanner';
@@ -14,6 +14,7 @@ export const ResultBanner = memo(function ResultBanner({ success, alertVisible, 
     <SlidingBanner
       visible={alertVisible}
       title={success ? strings.correct : strings.wrong}
+      spoken={success ? extraTexts.correctSpoken : strings.wrong}
       backgroundColor={success ? successColor : failureColor}
       completed={newGame}
       height={height}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { bannerHidden, bannerHoldMs, bannerShown, bannerSlideOutMs } from './bannerMotion';
 import { SlidingBanner as PhoneBanner } from './SlidingBanner';
@@ -18,8 +18,15 @@ jest.mock('../reduceMotion', () => ({ useReduceMotion: () => mockCalm }));
 
 const completed = jest.fn();
 let SlidingBanner = PhoneBanner;
-const banner = (visible: boolean, title = 'WRONG ANSWER!') => (
-  <SlidingBanner title={title} backgroundColor="#dc3550" visible={visible} completed={completed} height={60} />
+const banner = (visible: boolean, title = 'WRONG ANSWER!', spoken = title) => (
+  <SlidingBanner
+    title={title}
+    spoken={spoken}
+    backgroundColor="#dc3550"
+    visible={visible}
+    completed={completed}
+    height={60}
+  />
 );
 
 /** Moves the clock on in frame-sized steps, so that the animations run, and tells when `completed` came. */
@@ -88,10 +95,10 @@ describe.each([
   it('calls the completed handler of the latest drawing', () => {
     const first = jest.fn();
     const { rerender } = render(
-      <SlidingBanner title="" backgroundColor="#b7d141" visible completed={first} height={60} />,
+      <SlidingBanner title="" spoken="" backgroundColor="#b7d141" visible completed={first} height={60} />,
     );
     runFor(200);
-    rerender(<SlidingBanner title="" backgroundColor="#b7d141" visible completed={completed} height={60} />);
+    rerender(<SlidingBanner title="" spoken="" backgroundColor="#b7d141" visible completed={completed} height={60} />);
     runFor(1000);
     expect(first).not.toHaveBeenCalled();
     expect(completed).toHaveBeenCalledTimes(1);
@@ -107,7 +114,9 @@ describe.each([
 
 /** Where the banner is drawn now, and whether the browser is asked to move it. */
 function offsetNow() {
-  const style = StyleSheet.flatten(screen.getByTestId('result-banner').props.style) as Record<string, unknown>;
+  const style = StyleSheet.flatten(
+    screen.getByTestId('result-banner', { includeHiddenElements: true }).props.style,
+  ) as Record<string, unknown>;
   const [{ translateY }] = style.transform as [{ translateY: number }];
   return { at: translateY, moving: style.animationKeyframes !== undefined };
 }
@@ -162,6 +171,32 @@ describe.each([
   });
 });
 
+// The first letter of the shown verdict is Cyrillic; the spoken one is Latin.
+const shown = '\u0421ORRECT ANSWER!';
+const spoken = 'CORRECT ANSWER!';
+
+describe('SlidingBanner on a phone, to a screen reader', () => {
+  beforeEach(() => {
+    SlidingBanner = PhoneBanner;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('tells each verdict once as it drops in, in its spoken words, and nothing while it stays or hides', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const { rerender } = render(banner(false, shown, spoken));
+    rerender(banner(true, shown, spoken));
+    rerender(banner(true, 'WRONG ANSWER!'));
+    runFor(1000);
+    rerender(banner(false, shown, spoken));
+    expect(announce.mock.calls).toEqual([[spoken]]);
+    rerender(banner(true, shown, spoken));
+    expect(announce.mock.calls).toEqual([[spoken], [spoken]]);
+    announce.mockRestore();
+  });
+});
+
 describe('SlidingBanner on the web', () => {
   beforeEach(() => {
     SlidingBanner = WebBanner;
@@ -172,12 +207,30 @@ describe('SlidingBanner on the web', () => {
 
   /** Where the banner rests now, and the move the browser runs towards it (none when it stands still). */
   function drawn() {
-    const style = StyleSheet.flatten(screen.getByTestId('result-banner').props.style) as Record<string, unknown>;
+    const style = StyleSheet.flatten(
+      screen.getByTestId('result-banner', { includeHiddenElements: true }).props.style,
+    ) as Record<string, unknown>;
     const [{ translateY }] = style.transform as [{ translateY: number }];
     const frames = style.animationKeyframes as Record<string, { transform: string }> | undefined;
     const offsets = frames && Object.values(frames).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform)![1]!));
     return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: style.animationDuration };
   }
+
+  it('holds the spoken verdict in a live region while it is in sight, and hides its own caption from a reader', () => {
+    const told = () => screen.getByTestId('verdict-spoken').props.children;
+    render(banner(false, shown, spoken));
+    expect(screen.getByTestId('result-banner', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('verdict-spoken').props['aria-live']).toBe('polite');
+    expect(told()).toBe('');
+    screen.rerender(banner(true, shown, spoken));
+    expect(told()).toBe(spoken);
+    runFor(800);
+    expect(told()).toBe('');
+    // The same verdict again is told again: the region was emptied in between.
+    screen.rerender(banner(false, shown, spoken));
+    screen.rerender(banner(true, shown, spoken));
+    expect(told()).toBe(spoken);
+  });
 
   it('drops in for half a second, slides away for a quarter, then stands away without a move', () => {
     render(banner(false));

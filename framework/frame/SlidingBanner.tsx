@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
 import { useReduceMotion } from '../reduceMotion';
@@ -19,18 +19,21 @@ import {
  * Drops in when `visible` turns on, slides away after half a second, then calls `completed` once. Where the system
  * asks for less motion it stands in its place over the same time instead, and is gone when it calls `completed`.
  */
-export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
+export function SlidingBanner({ title, spoken, backgroundColor, visible, completed, height }: SlidingBannerProps) {
   const [top] = useState(() => new Animated.Value(bannerHidden));
   const wasVisible = useRef(false);
   const onCompleted = useLatestCallback(completed);
   // Read as a run starts: a change of the setting during a run neither stops nor restarts it.
   const calm = useReduceMotion();
   const isCalm = useLatestCallback(() => calm);
+  // Told once as it drops in: a redraw while it stays visible says nothing more.
+  const tell = useLatestCallback(() => AccessibilityInfo.announceForAccessibility(spoken));
 
   useEffect(() => {
     const starts = visible && !wasVisible.current;
     wasVisible.current = visible;
     if (!starts) return undefined;
+    tell();
     if (isCalm()) {
       top.setValue(bannerShown);
       const done = setTimeout(() => {
@@ -51,12 +54,11 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
       });
     }, bannerHoldMs);
     return () => clearTimeout(hold);
-  }, [visible, top, onCompleted, isCalm]);
+  }, [visible, top, onCompleted, isCalm, tell]);
 
   return (
     <Animated.View
       testID="result-banner"
-      accessibilityLiveRegion="polite"
       pointerEvents="none"
       style={[bannerStyles.banner, { height, backgroundColor, transform: [{ translateY: top }] }]}
     >

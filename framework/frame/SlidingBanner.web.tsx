@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestCallback } from '../play/useLatestCallback';
 import { useReduceMotion } from '../reduceMotion';
@@ -25,7 +25,7 @@ type Stage = 'away' | 'dropping' | 'leaving';
  * the system asks for less motion it stands in its place over the same time instead, and is gone when it calls
  * `completed`.
  */
-export function SlidingBanner({ title, backgroundColor, visible, completed, height }: SlidingBannerProps) {
+export function SlidingBanner({ title, spoken, backgroundColor, visible, completed, height }: SlidingBannerProps) {
   const calm = useReduceMotion();
   const [run, setRun] = useState({ visible: false, stage: 'away' as Stage });
   const onCompleted = useLatestCallback(completed);
@@ -54,23 +54,34 @@ export function SlidingBanner({ title, backgroundColor, visible, completed, heig
 
   const shown = stage === 'dropping' || (calm && stage === 'leaving');
   return (
-    <View
-      testID="result-banner"
-      accessibilityLiveRegion="polite"
-      pointerEvents="none"
-      style={[
-        bannerStyles.banner,
-        { height, backgroundColor, transform: [{ translateY: shown ? bannerShown : bannerHidden }] },
-        !calm && stage === 'dropping' && moves.drop,
-        !calm && stage === 'leaving' && moves.slideOut,
-      ]}
-    >
-      <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>
-        {title}
-      </Caption>
-    </View>
+    <>
+      {/* The verdict is told once, in words a screen reader says right, while the banner is in sight; the banner's
+          own caption is left to the eye. */}
+      <Text testID="verdict-spoken" aria-live="polite" style={styles.unseen}>
+        {stage === 'away' ? '' : spoken}
+      </Text>
+      <View
+        testID="result-banner"
+        aria-hidden
+        pointerEvents="none"
+        style={[
+          bannerStyles.banner,
+          { height, backgroundColor, transform: [{ translateY: shown ? bannerShown : bannerHidden }] },
+          !calm && stage === 'dropping' && moves.drop,
+          !calm && stage === 'leaving' && moves.slideOut,
+        ]}
+      >
+        <Caption face={backgroundColor} fontSize={bannerTitleSize} numberOfLines={1}>
+          {title}
+        </Caption>
+      </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden', color: 'transparent' },
+});
 
 /** The CSS animation properties that react-native-web takes in a style sheet, which React Native's types lack. */
 const css = (style: Record<string, unknown>) => style as ViewStyle;

@@ -5,7 +5,7 @@ import { gridIds, gridLabels, hasBorder } from '../testing/gameScreenTest';
 import type { Tile } from '../tiles/tileTypes';
 import { fitCaption } from './sizing';
 import type { TileOptions } from './TileGrid';
-import { TileGrid } from './TileGrid';
+import { colouredOrBlank, TileGrid } from './TileGrid';
 
 const size = { width: 60, height: 60 };
 const deal: Tile[] = [1, 2, 3].map((value, id) => ({ id, type: 'TITLE', value, backgroundColor: '#42A3DA' }));
@@ -36,6 +36,24 @@ describe('TileGrid', () => {
     fireEvent.press(screen.getByTestId('grid-2'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(deal[2]);
+  });
+
+  it.each([
+    ['numbers its rows to a screen reader where it has more than one', deal, ['row 1', 'row 2']],
+    ['leaves a single row unnamed', deal.slice(0, 2), []],
+  ])('%s', (_name, tiles, rows) => {
+    render(grid({ tiles }));
+    const named = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'group');
+    expect(named.map((row) => row.props['aria-label'])).toEqual(rows);
+  });
+
+  it.each<[string, Tile, string]>([
+    ['a filled cell of the palette by its colour', { id: 0, type: 'FLAT', backgroundColor: '#DC3550' }, 'filled, red'],
+    ['a filled cell of a named colour', { id: 0, type: 'FLAT', backgroundColor: '#FFE272' }, 'filled, yellow'],
+    ['a filled cell of a colour with no name as filled', { id: 0, type: 'FLAT', backgroundColor: '#123456' }, 'filled'],
+    ['a dark cell as blank, whatever its colour', { id: 0, type: 'DEFAULT', backgroundColor: '#DC3550' }, 'blank'],
+  ])('colouredOrBlank names %s', (_name, cell, label) => {
+    expect(colouredOrBlank(cell)).toBe(label);
   });
 
   it('switches off every tile with the grid, and lets a tile take extras of its own', () => {

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
+import { colorNameOf } from '../colors';
 import { afterPaint } from '../play/afterPaint';
 import { useLatestCallback } from '../play/useLatestCallback';
 import type { GridItemProps } from '../tiles/GridItem';
@@ -139,13 +140,15 @@ type RowProps = {
   extras: (tile: Tile) => Extras;
   /** A row of the last puzzle that waits for a later frame of the deal: it stays as it was drawn. */
   held: boolean;
+  /** What a screen reader calls the row, where the grid has more than one. */
+  label?: string;
 };
 
-function TileRowView({ tiles, first, testID, size, captionSize, disabled, memo, extras }: RowProps) {
+function TileRowView({ tiles, first, testID, size, captionSize, disabled, memo, extras, label }: RowProps) {
   const Item = memo ? MemoGridItem : GridItem;
   // Only a tile with a caption takes the grid's caption size: a blank one is not drawn again when it changes.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...(label === undefined ? null : { role: 'group' as const, 'aria-label': label })}>
       {tiles.map((tile, k) => (
         <Item
           key={first + k}
@@ -169,6 +172,7 @@ const TileRow = memoized(
     (next.memo &&
       previous.first === next.first &&
       previous.testID === next.testID &&
+      previous.label === next.label &&
       previous.disabled === next.disabled &&
       sameSize(previous.size, next.size) &&
       previous.captionSize === next.captionSize &&
@@ -213,6 +217,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
               memo={memo}
               extras={extras}
               held={held[r]!}
+              label={rows.length > 1 ? extraTexts.row.replace('{n}', String(r + 1)) : undefined}
             />
           ) : (
             <View key={r} style={{ height: size.height + 2 * tilePlace(size).margin }} />
@@ -230,6 +235,12 @@ export const filledOrEmpty = (cell: Tile) => (cell.type === TileType.FLAT ? extr
 
 /** The label of a cell of a matrix of filled (FLAT) and dark cells. */
 export const filledOrBlank = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : extraTexts.blank);
+
+/** The same, with a filled cell's colour, for a matrix where the colour of a cell counts. */
+export const colouredOrBlank = (cell: Tile) => {
+  const name = cell.type === TileType.FLAT && cell.backgroundColor ? colorNameOf(cell.backgroundColor) : undefined;
+  return name ? extraTexts.filledIn.replace('{m}', extraTexts.colorNames.m[name]) : filledOrBlank(cell);
+};
 
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -39,6 +39,8 @@ export function slideOutKeyframes(easing: (t: number) => number, steps = 10): Ke
 
 export type SlidingBannerProps = {
   title: string;
+  /** What a screen reader says, once, as the banner drops in. */
+  spoken: string;
   backgroundColor: string;
   visible: boolean;
   completed: () => void;

@@ -46,8 +46,11 @@ describe('pressTileSize', () => {
     ['3 columns with minColumns 4 keep it', 3, 4, 77.5, 10],
     ['7 columns narrow the gap to reach a touch target', 7, 6, touchTarget, 6.5],
     ['8 columns have no room: the narrowest gap', 8, 6, (360 - 9 * minGap) / 8, minGap],
-  ])('%s', (_name, columns, minColumns, side, gap) => {
-    const size = pressTileSize(columns, minColumns, W);
+    // Thinking7's answer slots: only the last one placed answers a press, so they may all but touch.
+    ['8 slots that may touch reach a touch target', 8, 5, touchTarget, (360 - 8 * touchTarget) / 9, 0],
+    ['4 slots that may touch keep the gap of 10', 4, 5, (360 - 60) / 5, 10, 0],
+  ])('%s', (_name, columns, minColumns, side, gap, narrowestGap = minGap) => {
+    const size = pressTileSize(columns, minColumns, W, narrowestGap);
     expect(size.width).toBeCloseTo(side, 10);
     expect(size.height).toBe(size.width);
     expect(size.gap ?? 10).toBeCloseTo(gap, 10);

@@ -20,13 +20,13 @@ export function tileSize(columns: number, minColumns = 6, gap = 10, width = appW
 
 /**
  * The tiles of a grid that the player presses: those of tileSize, with the gap narrowed where that lets a dense
- * grid keep faces of a touch target's size.
+ * grid keep faces of a touch target's size, down to `narrowestGap`.
  */
-export function pressTileSize(columns: number, minColumns = 6, width = appWidth()): TileSize {
+export function pressTileSize(columns: number, minColumns = 6, width = appWidth(), narrowestGap = minGap): TileSize {
   const size = tileSize(columns, minColumns, 10, width);
   if (size.width >= touchTarget) return size;
   const k = Math.max(columns, minColumns);
-  const gap = Math.max(Math.min((width - k * touchTarget) / (k + 1), 10), minGap);
+  const gap = Math.max(Math.min((width - k * touchTarget) / (k + 1), 10), narrowestGap);
   return { ...tileSize(columns, minColumns, gap, width), gap };
 }
 

@@ -21,20 +21,21 @@ type CaptionProps = {
 // Eight directions around the glyphs close the outline at the widths used here.
 const directions = Array.from({ length: 8 }, (_, k) => (k * Math.PI) / 4);
 const round = (value: number) => Math.round(value * 100) / 100;
-const offsets = (width: number) =>
+export const outlineOffsets = (width: number) =>
   directions.map((angle) => ({ x: round(width * Math.cos(angle)), y: round(width * Math.sin(angle)) }));
 
 // The web draws the outline as text shadows on the one text node, so the page's text stays the caption once.
 const webOutline = ({ color, width }: CaptionOutline) =>
   ({
-    textShadow: offsets(width)
+    textShadow: outlineOffsets(width)
       .map(({ x, y }) => `${x}px ${y}px 0 ${color}`)
       .join(', '),
   }) as TextStyle;
 
 // A grid draws many captions on a few faces at a few sizes: each outline is worked out once.
 const outlines = new Map<string, { outline: CaptionOutline | null; web: TextStyle | null }>();
-function outlineOf(face: Color, fontSize: number) {
+/** The outline that white glyphs of `fontSize` carry on `face`, with its web style; null where none is needed. */
+export function outlineOf(face: Color, fontSize: number) {
   const key = `${face} ${fontSize}`;
   let found = outlines.get(key);
   if (found === undefined) {
@@ -46,14 +47,17 @@ function outlineOf(face: Color, fontSize: number) {
   return found;
 }
 
-/** A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. */
+/**
+ * A white caption in the display font, outlined in a deep shade of its face where white alone reads poorly. Its size is
+ * the one given, whatever the system's text size: each caller sizes its captions to fit their faces.
+ */
 export function Caption({ children, face, fontSize, style, containerStyle, numberOfLines, testID }: CaptionProps) {
   const { outline, web } = outlineOf(face, fontSize);
   const textStyle = [styles.text, { fontSize }, style];
   if (!outline || Platform.OS === 'web') {
     return (
       <View style={containerStyle}>
-        <Text testID={testID} numberOfLines={numberOfLines} style={[textStyle, web]}>
+        <Text testID={testID} numberOfLines={numberOfLines} allowFontScaling={false} style={[textStyle, web]}>
           {children}
         </Text>
       </View>
@@ -63,10 +67,11 @@ export function Caption({ children, face, fontSize, style, containerStyle, numbe
   return (
     <View style={containerStyle}>
       <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {offsets(outline.width).map(({ x, y }, k) => (
+        {outlineOffsets(outline.width).map(({ x, y }, k) => (
           <Text
             key={k}
             numberOfLines={numberOfLines}
+            allowFontScaling={false}
             style={[
               textStyle,
               styles.copy,
@@ -77,7 +82,7 @@ export function Caption({ children, face, fontSize, style, containerStyle, numbe
           </Text>
         ))}
       </View>
-      <Text testID={testID} numberOfLines={numberOfLines} style={textStyle}>
+      <Text testID={testID} numberOfLines={numberOfLines} allowFontScaling={false} style={textStyle}>
         {children}
       </Text>
     </View>

@@ -191,15 +191,43 @@ describe('GridItem', () => {
     expect(onItemSelected).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [{ id: 1, type: 'TITLE', value: 12, backgroundColor: '#42A3DA' }, '12'],
-    [{ id: 1, type: 'INVISIBLE' }, 'empty'],
-    [{ id: 1 }, 'empty'],
-    [{ id: 1, type: 'DEFAULT' }, 'blank'],
-    [{ id: 1, type: 'FLAT', backgroundColor: '#FF3637' }, 'filled'],
-  ])('labels %j as %s', (data, label) => {
-    render(tile(data));
-    expect(screen.getByLabelText(label)).toBeTruthy();
+  // What a screen reader is told of each kind: a pressable tile is a button named by what it shows, and a tile that
+  // is only looked at is a picture, never a button (nor a bare element with a name, which the web disallows).
+  it.each<[string, Tile & Record<string, unknown>, Props, string, string]>([
+    ['a number', { id: 1, type: 'TITLE', value: 12, backgroundColor: '#42A3DA' }, {}, 'button', '12'],
+    [
+      'a picked number',
+      { id: 1, type: 'TITLE', value: 12, backgroundColor: '#42A3DA' },
+      { borderVisible: true },
+      'button',
+      '12, selected',
+    ],
+    ['a blank tile', { id: 1, type: 'DEFAULT' }, {}, 'button', 'blank'],
+    ['a blank tile that nothing presses', { id: 1, type: 'DEFAULT' }, { onItemSelected: undefined }, 'image', 'blank'],
+    ['a shape', { id: 1, type: 'SHAPE', shape: { index: 7, color: '#FF3637' } }, {}, 'button', 'red star'],
+    ['a picture card', { id: 1, type: 'IMAGE', image: 3 }, { isButton: true }, 'button', pictureName(3)],
+    [
+      'a picked card',
+      { id: 1, type: 'IMAGE', image: 3 },
+      { isButton: true, isFlipped: false, borderVisible: true },
+      'button',
+      `${pictureName(3)}, selected`,
+    ],
+    [
+      'a card face down',
+      { id: 1, type: 'IMAGE', image: 3 },
+      { isButton: true, isFlipped: true, borderVisible: true },
+      'button',
+      'covered',
+    ],
+    ['a shown picture', { id: 1, type: 'IMAGE', image: 3 }, {}, 'image', pictureName(3)],
+    ['a filled cell', { id: 1, type: 'FLAT', backgroundColor: '#FF3637' }, {}, 'image', 'filled'],
+    ['an empty cell', { id: 1, type: 'INVISIBLE' }, {}, 'image', 'empty'],
+    ['a record of no kind', { id: 1 }, {}, 'image', 'empty'],
+  ])('tells of %s by its role and name', (_name, data, props, role, label) => {
+    render(tile(data, props));
+    const { accessibilityRole, accessibilityLabel } = screen.getByTestId('tile').props;
+    expect({ accessibilityRole, accessibilityLabel }).toEqual({ accessibilityRole: role, accessibilityLabel: label });
   });
 });
 

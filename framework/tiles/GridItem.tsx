@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
 import { raise, RaisedFace } from '../buttons/RaisedButton';
@@ -46,6 +46,9 @@ function faceBorder(selected: boolean | undefined, dark: boolean) {
   return dark ? { borderWidth: darkEdge.width, borderColor: darkEdge.color } : {};
 }
 
+/** What a screen reader says for a tile, with the ring of a picked tile put into words. */
+const spokenAs = (name: string, selected: boolean | undefined) => (selected ? `${name}, ${extraTexts.selected}` : name);
+
 /** The dark rim inside a selection ring, which parts the white band from a light face. */
 function SelectionRim() {
   return <View pointerEvents="none" style={styles.rim} />;
@@ -56,6 +59,7 @@ function InvisibleTile({ size, label, testID }: GridItemProps) {
     <View
       testID={testID}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label ?? extraTexts.empty}
       style={[styles.tile, tilePlace(size)]}
     />
@@ -63,6 +67,19 @@ function InvisibleTile({ size, label, testID }: GridItemProps) {
 }
 
 function DefaultTile({ size, disabled, onItemSelected, onLayout, label, testID }: GridItemProps) {
+  // A blank tile of a grid that is only looked at (Thinking5's, Attention6's) is no button to a screen reader.
+  if (!onItemSelected) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label ?? extraTexts.blank}
+        onLayout={onLayout}
+        style={[styles.tile, styles.dark, styles.edge, tilePlace(size)]}
+      />
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -85,7 +102,7 @@ function TitleTile({ data, size, disabled, fontSize, onItemSelected, borderVisib
   return (
     <ThrottledButton
       testID={testID}
-      accessibilityLabel={label ?? String(caption ?? '')}
+      accessibilityLabel={spokenAs(label ?? String(caption ?? ''), borderVisible)}
       width={size.width}
       height={size.height}
       backgroundColor={color}
@@ -116,6 +133,7 @@ function ImageTile(props: GridItemProps) {
       <View
         testID={testID}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={label ?? name}
         style={[styles.tile, styles.dark, styles.centre, tilePlace(size)]}
       >
@@ -137,7 +155,7 @@ function ImageTile(props: GridItemProps) {
       <ThrottledButton
         {...card}
         testID={testID}
-        accessibilityLabel={label ?? name}
+        accessibilityLabel={spokenAs(label ?? name, borderVisible)}
         disabled={disabled}
         {...faceBorder(borderVisible, true)}
         style={[styles.tile, tilePlace(size)]}
@@ -153,7 +171,7 @@ function ImageTile(props: GridItemProps) {
     <ThrottledButton
       {...card}
       testID={testID}
-      accessibilityLabel={label ?? (isFlipped ? extraTexts.covered : name)}
+      accessibilityLabel={spokenAs(label ?? (isFlipped ? extraTexts.covered : name), !isFlipped && borderVisible)}
       disabled={!isFlipped && disabled}
       style={[styles.tile, tilePlace(size)]}
       drawFaces={(sunk, face) => (
@@ -215,6 +233,7 @@ function FlatTile({ data, size, label, testID }: GridItemProps) {
     <View
       testID={testID}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label ?? extraTexts.filled}
       style={[styles.tile, tilePlace(size), { backgroundColor: data.backgroundColor }]}
     />
@@ -246,6 +265,7 @@ function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
                 key={index}
                 testID={inner === undefined ? undefined : `${inner}-${index}`}
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={cell.value ? String(cell.value) : extraTexts.empty}
                 style={{ width: cellWidth, height: cellHeight, margin: 3 }}
               >
@@ -257,7 +277,7 @@ function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
                     ]}
                   >
                     <Caption face={cell.backgroundColor} fontSize={cellCaptionSize}>
-                      {String(cell.value)}
+                      {`${cell.value}${wordEnd}`}
                     </Caption>
                   </View>
                 ) : null}
@@ -303,6 +323,9 @@ export const MemoGridItem = memo(
 );
 
 const cellCaptionSize = 17;
+// In a page, the discs' numbers would run together into one long number of the tile's text; a zero-width space ends
+// each as a word of its own, as the tile's spoken name has them.
+const wordEnd = Platform.OS === 'web' ? '\u200B' : '';
 
 const styles = StyleSheet.create({
   tile: { borderRadius: radius },

@@ -27,7 +27,7 @@ function Thinking0View({ puzzle, play }: PuzzleViewProps<Thinking0Deal, Thinking
         tileProps={() => ({ fontSize: captionSize })}
       />
       <View style={styles.wordBar}>
-        <Text testID="word" accessibilityLabel={puzzle.word} style={styles.word}>
+        <Text testID="word" accessibilityLabel={puzzle.word} allowFontScaling={false} style={styles.word}>
           {puzzle.word}
         </Text>
       </View>

@@ -27,10 +27,10 @@ describe('Thinking1 screen', () => {
     const cells = cellIds();
     expect(cells).toHaveLength(9);
     expect(cells.map(labelOf).every((label) => label === extraTexts.filled || label === extraTexts.empty)).toBe(true);
-    // Cells never answer: blank ones are switched off, filled ones are not buttons at all.
+    // Cells never answer, and none is a button to a screen reader.
     cells.forEach((id) => fireEvent(screen.getByTestId(id), 'pressIn'));
     expect(blocked()).toBe(false);
-    expect(cells.filter((id) => labelOf(id) === extraTexts.empty).every(isDisabled)).toBe(true);
+    expect(cells.filter((id) => screen.getByTestId(id).props.accessibilityRole === 'button')).toEqual([]);
     const count = filledCount();
     expect(count).toBeGreaterThanOrEqual(3);
     expect(count).toBeLessThanOrEqual(6);

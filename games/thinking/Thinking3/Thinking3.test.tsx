@@ -22,7 +22,9 @@ const signs: [string, string][] = [
 ];
 /** An expression back from the words a screen reader says for it. */
 const written = (spoken: string) => signs.reduce((text, [word, sign]) => text.split(word).join(sign), spoken);
-const values = () => gridLabels('grid').map((label) => evaluate(written(label))!);
+/** A tile's label: the expression read aloud, then as it is shown. */
+const parts = (label: string) => label.split(', ') as [string, string];
+const values = () => gridLabels('grid').map((label) => evaluate(written(parts(label)[0]))!);
 const largest = () => {
   const all = values();
   return all.findIndex((value) => all.every((other) => compare(value, other) >= 0));
@@ -38,9 +40,10 @@ describe('Thinking3 screen', () => {
     expect(store.getState().timer.timeLeft).toBe(110);
     expect(gridIds('grid')).toHaveLength(4);
     const first = gridLabels('grid');
-    expect(first.every((label) => new RegExp(`^\\d+ ${extraTexts.plus} \\d+$`).test(label))).toBe(true);
+    expect(first.every((label) => new RegExp(`^\\d+ ${extraTexts.plus} \\d+, \\d+ \\+ \\d+$`).test(label))).toBe(true);
+    expect(first.map((label) => written(parts(label)[0]))).toEqual(first.map((label) => parts(label)[1]));
     // The caption is the expression itself, at its caption size.
-    const caption = within(screen.getByTestId('grid-0')).getByText(written(first[0]!));
+    const caption = within(screen.getByTestId('grid-0')).getByText(parts(first[0]!)[1]);
     expect(StyleSheet.flatten(caption.props.style).fontSize).toBe(26);
 
     fireEvent.press(screen.getByTestId(`grid-${largest()}`));
@@ -56,7 +59,7 @@ describe('Thinking3 screen', () => {
   it('lowers the difficulty on a smaller value and shows six expressions from difficulty 25 on', async () => {
     const store = await startAt(26);
     expect(gridIds('grid')).toHaveLength(6);
-    expect(gridLabels('grid').every((label) => label.includes(extraTexts.minus))).toBe(true);
+    expect(gridLabels('grid').every((label) => parts(label)[0].includes(extraTexts.minus))).toBe(true);
     fireEvent.press(screen.getByTestId(`grid-${(largest() + 1) % 6}`));
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.thinking3).toBe(25);

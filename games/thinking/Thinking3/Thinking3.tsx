@@ -9,7 +9,8 @@ import { thinking3 } from './Thinking3Puzzle';
 import { Thinking3Settings } from './Thinking3Settings';
 
 const captionProps = { fontSize: Thinking3Settings.captionSize };
-const spoken = (tile: Thinking3Tile) => readAloud(tile.value, extraTexts);
+// Read aloud first, for a listener; then the caption as shown, which a player using speech input says to press it.
+const spoken = (tile: Thinking3Tile) => `${readAloud(tile.value, extraTexts)}, ${tile.value}`;
 
 function Thinking3View({ puzzle, play }: PuzzleViewProps<Thinking3Puzzle, number>) {
   return (

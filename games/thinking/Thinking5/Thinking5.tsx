@@ -5,7 +5,7 @@ import type { MatrixCell } from '../../../framework/filledMatrix';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { tileSize } from '../../../framework/frame/sizing';
-import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
+import { colouredOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
 import { TurnedView } from '../../../framework/frame/TurnedView';
 import { TwoAnswerPanel } from '../../../framework/frame/TwoAnswerPanel';
 import { strings } from '../../../texts';
@@ -27,7 +27,8 @@ function Thinking5View({ puzzle, play }: PuzzleViewProps<Thinking5Puzzle, Thinki
       tiles={cells}
       numColumns={puzzle.columns}
       size={size}
-      label={filledOrBlank}
+      // A changed cell may differ in its colour alone.
+      label={colouredOrBlank}
     />
   );
   return (

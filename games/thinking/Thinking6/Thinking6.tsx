@@ -18,10 +18,12 @@ function EquationBar({ line }: { line: EquationLine }) {
       {line.map((part, at) =>
         at % 2 === 0 ? (
           <View key={at} style={styles.box}>
-            <Text style={styles.number}>{part}</Text>
+            <Text allowFontScaling={false} style={styles.number}>
+              {part}
+            </Text>
           </View>
         ) : (
-          <Text key={at} style={styles.sign}>
+          <Text key={at} allowFontScaling={false} style={styles.sign}>
             {part}
           </Text>
         ),

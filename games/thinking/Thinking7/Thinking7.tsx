@@ -27,8 +27,9 @@ function Thinking7View({ puzzle, play }: PuzzleViewProps<Thinking7Puzzle, Thinki
         style={styles.answers}
         tiles={puzzle.slots}
         numColumns={puzzle.slots.length}
-        // Words of up to five letters get slots as large as the cells; longer ones share the width.
-        size={pressTileSize(puzzle.slots.length, 5)}
+        // Words of up to five letters get slots as large as the cells; longer ones share the width, all but touching
+        // where that keeps them finger-sized: only the last letter placed answers a press.
+        size={pressTileSize(puzzle.slots.length, 5, undefined, 0)}
         onPress={(slot) => play.press({ takeBack: slot })}
       />
     </>

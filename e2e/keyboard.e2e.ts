@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import { focusRing } from '../framework/focusRing';
+import type { Session } from './browser';
+import { runFor, startSession } from './browser';
+import { openScreen, screens } from './screens';
+
+// What the keyboard reaches on each screen, in what order, and how it shows where it is.
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+
+type Stop = { testID: string; top: number; left: number; outline: string };
+
+/** Every stop of the Tab key from the top of the page round to the first again. */
+async function tabStops(page: Page): Promise<Stop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Stop[] = [];
+  for (let k = 0; k < 300; k += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const at = document.activeElement as HTMLElement | null;
+      if (!at || at === document.body) return null;
+      const { top, left } = at.getBoundingClientRect();
+      const style = getComputedStyle(at);
+      return {
+        testID: at.getAttribute('data-testid') ?? at.outerHTML.slice(0, 80),
+        top: Math.round(top),
+        left: Math.round(left),
+        outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      };
+    });
+    if (stop === null || stop.testID === stops[0]?.testID) return stops;
+    stops.push(stop);
+  }
+  throw new Error('the Tab key never comes round');
+}
+
+/** The buttons a player sees and may press now, in the page's order. */
+const pressable = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))
+      .filter((button) => button.checkVisibility() && button.getAttribute('aria-disabled') !== 'true')
+      .map((button) => button.getAttribute('data-testid') ?? button.outerHTML.slice(0, 80)),
+  );
+
+// Flexibility4's grid is turned a quarter once its cells have shown: Tab keeps to the grid as it was dealt, the
+// order in which its cells were learnt.
+const turned = new Set(['Flexibility4']);
+
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+it.each(screens.filter((screen) => screen.name !== 'a verdict banner'))(
+  '$name: Tab reaches every button in reading order, each with the focus ring',
+  async (screen) => {
+    const { page, context, errors } = await openScreen(session, screen, { keyboard: true });
+    // Past a showing, when the tiles take presses.
+    if (screen.at !== undefined) await runFor(page, 4000, 100);
+    const stops = await tabStops(page);
+    expect(stops.map((stop) => stop.testID)).toEqual(await pressable(page));
+    // Rows from the top, each from the left.
+    const reading = [...stops].sort((a, b) => (Math.abs(a.top - b.top) > 2 ? a.top - b.top : a.left - b.left));
+    if (!turned.has(screen.at?.[0] ?? ''))
+      expect(stops.map((stop) => stop.testID)).toEqual(reading.map((stop) => stop.testID));
+    const ring = `solid ${focusRing.width}px ${rgb(focusRing.color)}`;
+    expect(stops.filter((stop) => stop.outline !== ring)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
