@@ -1,6 +1,5 @@
 import { randomImages } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import { randomInt } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -17,11 +16,7 @@ export function gridAt(difficulty: number) {
 }
 
 /** Different pictures on the grid and one of them to find; a press is a tile id. */
-export const attention0: PuzzleMachine<Attention0Puzzle, number> = {
-  game: 'Attention0',
-  timeLimit: Attention0Settings.timeLimit,
-  maxDifficulty: Attention0Settings.maxDifficulty,
-
+export const attention0 = defineMachine<Attention0Puzzle, number>('Attention0', Attention0Settings, {
   deal(difficulty, { random }) {
     const { count, columns } = gridAt(difficulty);
     const targetAt = randomInt(random, 0, count - 1);
@@ -35,4 +30,4 @@ export const attention0: PuzzleMachine<Attention0Puzzle, number> = {
     if (!tile) return unchanged(puzzle);
     return { puzzle, verdict: tile.image === puzzle.target ? 'solved' : 'failed' };
   },
-};
+});

@@ -1,6 +1,5 @@
 import { randomImagesWithTwins } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -45,11 +44,7 @@ export function judgeAttention1(first: Attention1Tile | null, tile: Attention1Ti
 }
 
 /** Find the one picture shown twice: the first pick is marked, the second decides; a press names a tile id. */
-export const attention1: PuzzleMachine<Attention1Puzzle, number> = {
-  game: 'Attention1',
-  timeLimit: Attention1Settings.timeLimit,
-  maxDifficulty: Attention1Settings.maxDifficulty,
-
+export const attention1 = defineMachine<Attention1Puzzle, number>('Attention1', Attention1Settings, {
   deal(difficulty, { random }) {
     return { puzzle: { ...dealAttention1(difficulty, random), first: null } };
   },
@@ -66,4 +61,4 @@ export const attention1: PuzzleMachine<Attention1Puzzle, number> = {
     if (verdict === 'wrong') return { puzzle: next, verdict: 'failed' };
     return { puzzle: next };
   },
-};
+});

@@ -1,8 +1,7 @@
 import type { Color } from '../../../framework/colors';
 import { randomColors } from '../../../framework/colors';
 import { makeRange } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
@@ -50,10 +49,7 @@ export function dealAttention5(difficulty: number, random: Random): Attention5Pu
 }
 
 /** Press any tile of the most common colour; its figure plays no part. A press names a tile by its id. */
-export const attention5: PuzzleMachine<Attention5Puzzle, number> = {
-  game: 'Attention5',
-  timeLimit: Attention5Settings.timeLimit,
-  maxDifficulty: Attention5Settings.maxDifficulty,
+export const attention5 = defineMachine<Attention5Puzzle, number>('Attention5', Attention5Settings, {
   deal: (difficulty, { random }) => ({ puzzle: dealAttention5(difficulty, random) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -61,4 +57,4 @@ export const attention5: PuzzleMachine<Attention5Puzzle, number> = {
     if (!pressed) return unchanged(puzzle);
     return { puzzle, verdict: pressed.common ? 'solved' : 'failed' };
   },
-};
+});

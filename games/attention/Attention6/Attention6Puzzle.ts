@@ -1,7 +1,6 @@
 import type { Matrix, MatrixCell } from '../../../framework/filledMatrix';
 import { dealFilledMatrix, sameMatrix, switchCell } from '../../../framework/filledMatrix';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import { randomInt, shuffle } from '../../../framework/random';
 import { Attention6Settings } from './Attention6Settings';
@@ -31,11 +30,7 @@ export function judgeAttention6(matrix: readonly MatrixCell[], pressed: readonly
 }
 
 /** A half-filled matrix beside four turning candidates, three of them one cell off; a press names a panel. */
-export const attention6: PuzzleMachine<Attention6Puzzle, number> = {
-  game: 'Attention6',
-  timeLimit: Attention6Settings.timeLimit,
-  maxDifficulty: Attention6Settings.maxDifficulty,
-
+export const attention6 = defineMachine<Attention6Puzzle, number>('Attention6', Attention6Settings, {
   deal(difficulty, { random, colors }) {
     const { count, columns } = gridAt(difficulty);
     const matrix = dealFilledMatrix(count, filledCount(count), random, colors);
@@ -49,4 +44,4 @@ export const attention6: PuzzleMachine<Attention6Puzzle, number> = {
     if (!pressed) return unchanged(puzzle);
     return { puzzle, verdict: judgeAttention6(puzzle.matrix, pressed) ? 'solved' : 'failed' };
   },
-};
+});

@@ -1,6 +1,5 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
@@ -64,11 +63,7 @@ export function markTile(tiles: readonly Flexibility1Tile[], id: number): Flexib
 }
 
 /** Blue numbers upwards and red ones downwards, in turn; a press names a tile id. */
-export const flexibility1: PuzzleMachine<Flexibility1Puzzle, number> = {
-  game: 'Flexibility1',
-  timeLimit: Flexibility1Settings.timeLimit,
-  maxDifficulty: Flexibility1Settings.maxDifficulty,
-
+export const flexibility1 = defineMachine<Flexibility1Puzzle, number>('Flexibility1', Flexibility1Settings, {
   deal(difficulty, { random }) {
     return { puzzle: { ...dealFlexibility1(difficulty, random), picked: 0 } };
   },
@@ -80,4 +75,4 @@ export const flexibility1: PuzzleMachine<Flexibility1Puzzle, number> = {
     const next = { ...puzzle, tiles: markTile(puzzle.tiles, event.press), picked: puzzle.picked + 1 };
     return { puzzle: next, verdict: outcome === 'solved' ? 'solved' : undefined };
   },
-};
+});

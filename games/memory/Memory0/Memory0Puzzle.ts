@@ -1,5 +1,4 @@
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import { shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -29,11 +28,7 @@ function cover(tiles: readonly Memory0Tile[], found: number): Memory0Tile[] {
 }
 
 /** The numbers 1 to count scattered over the grid, to be pressed in ascending order; a press is a tile id. */
-export const memory0: PuzzleMachine<Memory0Puzzle, number> = {
-  game: 'Memory0',
-  timeLimit: Memory0Settings.timeLimit,
-  maxDifficulty: Memory0Settings.maxDifficulty,
-
+export const memory0 = defineMachine<Memory0Puzzle, number>('Memory0', Memory0Settings, {
   deal(difficulty, { random, colors }) {
     const count = countAt(difficulty);
     // Every cell takes a colour, the empty ones too, so each deal moves the cycle on by the whole grid.
@@ -52,4 +47,4 @@ export const memory0: PuzzleMachine<Memory0Puzzle, number> = {
     const next = { ...puzzle, tiles: cover(puzzle.tiles, puzzle.expected), expected: puzzle.expected + 1 };
     return { puzzle: next, verdict: puzzle.expected === puzzle.count - 1 ? 'solved' : undefined };
   },
-};
+});

@@ -1,6 +1,5 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
@@ -26,10 +25,7 @@ export function rowAt(difficulty: number): Memory1Row {
 export const foundCount = (puzzle: Memory1Puzzle) => puzzle.tiles.filter((tile) => tile.type === TileType.TITLE).length;
 
 /** A matrix with some cells lit for a second, then dark; the player presses the lit ones in any order. */
-export const memory1: PuzzleMachine<Memory1Puzzle, Memory1Tile, ShowingEnded> = {
-  game: 'Memory1',
-  timeLimit: Memory1Settings.timeLimit,
-  maxDifficulty: Memory1Settings.maxDifficulty,
+export const memory1 = defineMachine<Memory1Puzzle, Memory1Tile, ShowingEnded>('Memory1', Memory1Settings, {
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random, colors }) {
@@ -60,4 +56,4 @@ export const memory1: PuzzleMachine<Memory1Puzzle, Memory1Tile, ShowingEnded> = 
     const next = { ...puzzle, tiles };
     return { puzzle: next, verdict: foundCount(next) === puzzle.litCount ? 'solved' : undefined };
   },
-};
+});

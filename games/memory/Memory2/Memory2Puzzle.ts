@@ -1,6 +1,6 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { Delay, PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import type { Delay } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -44,10 +44,7 @@ function tick(puzzle: Memory2Puzzle) {
 }
 
 /** Cells of a 5 × 5 grid light one a second; the player presses them back in the same order. */
-export const memory2: PuzzleMachine<Memory2Puzzle, number, Memory2Timed> = {
-  game: 'Memory2',
-  timeLimit: Memory2Settings.timeLimit,
-  maxDifficulty: Memory2Settings.maxDifficulty,
+export const memory2 = defineMachine<Memory2Puzzle, number, Memory2Timed>('Memory2', Memory2Settings, {
   takesPresses: (puzzle) => !puzzle.showing,
 
   deal(difficulty, { random, colors }) {
@@ -78,4 +75,4 @@ export const memory2: PuzzleMachine<Memory2Puzzle, number, Memory2Timed> = {
       delays: [{ ms: flashMs, event: { dark: id } }],
     };
   },
-};
+});

@@ -1,6 +1,5 @@
 import { randomImages, randomImagesWithoutAndWith } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
@@ -34,10 +33,7 @@ const pictureTile = (value: number, id: number, type: Memory3Tile['type']): Memo
 });
 
 /** The picture that was blanked out, to be found among strangers; a press is an answer's picture number. */
-export const memory3: PuzzleMachine<Memory3Puzzle, number, ShowingEnded> = {
-  game: 'Memory3',
-  timeLimit: Memory3Settings.timeLimit,
-  maxDifficulty: Memory3Settings.maxDifficulty,
+export const memory3 = defineMachine<Memory3Puzzle, number, ShowingEnded>('Memory3', Memory3Settings, {
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random }) {
@@ -69,4 +65,4 @@ export const memory3: PuzzleMachine<Memory3Puzzle, number, ShowingEnded> = {
     // Either way the puzzle ends, and a wrong answer leaves the blank as it is.
     return { puzzle, verdict: event.press === puzzle.tiles[puzzle.missing]!.value ? 'solved' : 'failed' };
   },
-};
+});

@@ -1,6 +1,5 @@
 import { randomDuplicatedImages } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay } from '../../../framework/play/showing';
@@ -40,10 +39,7 @@ function pick(puzzle: Memory4Puzzle, id: number): Memory4Puzzle {
 }
 
 /** Pictures in pairs, shown for a second, then turned down and found two at a time; a press is a card's id. */
-export const memory4: PuzzleMachine<Memory4Puzzle, number, ShowingEnded> = {
-  game: 'Memory4',
-  timeLimit: Memory4Settings.timeLimit,
-  maxDifficulty: Memory4Settings.maxDifficulty,
+export const memory4 = defineMachine<Memory4Puzzle, number, ShowingEnded>('Memory4', Memory4Settings, {
   // A pair is judged only once its second card has turned up; until then the grid is closed.
   takesPresses: (puzzle) => !puzzle.showing && puzzle.second === null,
 
@@ -76,4 +72,4 @@ export const memory4: PuzzleMachine<Memory4Puzzle, number, ShowingEnded> = {
     const next = { ...puzzle, tiles, first: null, second: null, matched };
     return { puzzle: next, verdict: matched === tiles.length ? 'solved' : undefined };
   },
-};
+});

@@ -1,7 +1,6 @@
 import type { Matrix } from '../../../framework/helpers';
 import { makeIndex, makeTile, randomNumbers, zeroMatrix } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
@@ -167,10 +166,7 @@ export function showingPuzzle({ items, begin, end }: GameData, columns: number):
 }
 
 /** The blocked cells are shown red for two seconds; then only the two ends show, blue, and the player joins them. */
-export const memory6: PuzzleMachine<Memory6Puzzle, number, ShowingEnded> = {
-  game: 'Memory6',
-  timeLimit: Memory6Settings.timeLimit,
-  maxDifficulty: Memory6Settings.maxDifficulty,
+export const memory6 = defineMachine<Memory6Puzzle, number, ShowingEnded>('Memory6', Memory6Settings, {
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random }) {
@@ -207,4 +203,4 @@ export const memory6: PuzzleMachine<Memory6Puzzle, number, ShowingEnded> = {
       verdict: hasPath(walkMatrix(tiles, puzzle.columns), puzzle.begin, puzzle.end) ? 'solved' : undefined,
     };
   },
-};
+});

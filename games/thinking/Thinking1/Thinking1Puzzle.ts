@@ -1,8 +1,7 @@
 import type { ColorSource } from '../../../framework/colors';
 import type { Matrix } from '../../../framework/filledMatrix';
 import { dealFilledMatrix } from '../../../framework/filledMatrix';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt, shuffle } from '../../../framework/random';
@@ -64,13 +63,10 @@ export function isRightAnswer(deal: Thinking1Deal, answer: Thinking1Answer): boo
 }
 
 /** Count the filled cells and pick the count among five answers; a press is the picked answer. */
-export const thinking1: PuzzleMachine<Thinking1Deal, Thinking1Answer> = {
-  game: 'Thinking1',
-  timeLimit: Thinking1Settings.timeLimit,
-  maxDifficulty: Thinking1Settings.maxDifficulty,
+export const thinking1 = defineMachine<Thinking1Deal, Thinking1Answer>('Thinking1', Thinking1Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking1(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
     return { puzzle, verdict: isRightAnswer(puzzle, event.press) ? 'solved' : 'failed' };
   },
-};
+});

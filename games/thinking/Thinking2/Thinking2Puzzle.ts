@@ -1,7 +1,6 @@
 import type { ColorSource } from '../../../framework/colors';
 import { randomRangeNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, shuffle } from '../../../framework/random';
@@ -45,10 +44,7 @@ export function dealThinking2(difficulty: number, random: Random, colors: ColorS
 }
 
 /** Press the section with the largest sum of numbers; a press names a section. */
-export const thinking2: PuzzleMachine<Thinking2Puzzle, number> = {
-  game: 'Thinking2',
-  timeLimit: Thinking2Settings.timeLimit,
-  maxDifficulty: Thinking2Settings.maxDifficulty,
+export const thinking2 = defineMachine<Thinking2Puzzle, number>('Thinking2', Thinking2Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking2(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -56,4 +52,4 @@ export const thinking2: PuzzleMachine<Thinking2Puzzle, number> = {
     if (!section) return unchanged(puzzle);
     return { puzzle, verdict: sectionSum(section) === puzzle.best ? 'solved' : 'failed' };
   },
-};
+});

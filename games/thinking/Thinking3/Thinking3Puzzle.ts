@@ -3,8 +3,7 @@ import { evaluate } from '../../../framework/arithmetic/expression';
 import type { Fraction } from '../../../framework/arithmetic/fraction';
 import { add, compare, fraction, multiply, sameValue, subtract } from '../../../framework/arithmetic/fraction';
 import type { ColorSource } from '../../../framework/colors';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex, rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { randomInt } from '../../../framework/random';
@@ -198,10 +197,7 @@ export function dealThinking3(difficulty: number, random: Random, colors: ColorS
 }
 
 /** Press an expression of the largest value; any of equal value counts. A press names a tile. */
-export const thinking3: PuzzleMachine<Thinking3Puzzle, number> = {
-  game: 'Thinking3',
-  timeLimit: Thinking3Settings.timeLimit,
-  maxDifficulty: Thinking3Settings.maxDifficulty,
+export const thinking3 = defineMachine<Thinking3Puzzle, number>('Thinking3', Thinking3Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking3(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -209,4 +205,4 @@ export const thinking3: PuzzleMachine<Thinking3Puzzle, number> = {
     if (!tile) return unchanged(puzzle);
     return { puzzle, verdict: isLargest(puzzle, tile) ? 'solved' : 'failed' };
   },
-};
+});

@@ -1,8 +1,7 @@
 import type { ColorSource } from '../../../framework/colors';
 import type { Matrix, MatrixCell } from '../../../framework/filledMatrix';
 import { dealFilledMatrix, isFilled } from '../../../framework/filledMatrix';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt } from '../../../framework/random';
@@ -61,11 +60,7 @@ export function isRightAnswer(puzzle: Thinking5Puzzle, answer: Thinking5Answer):
 }
 
 /** A matrix above a turned copy of it; the player says whether the copy is the same or one cell differs. */
-export const thinking5: PuzzleMachine<Thinking5Puzzle, Thinking5Answer> = {
-  game: 'Thinking5',
-  timeLimit: Thinking5Settings.timeLimit,
-  maxDifficulty: Thinking5Settings.maxDifficulty,
-
+export const thinking5 = defineMachine<Thinking5Puzzle, Thinking5Answer>('Thinking5', Thinking5Settings, {
   deal(difficulty, { random, colors }) {
     const { count, columns } = gridAt(difficulty);
     const { spins } = Thinking5Settings;
@@ -80,4 +75,4 @@ export const thinking5: PuzzleMachine<Thinking5Puzzle, Thinking5Answer> = {
     if (event.type !== 'press') return unchanged(puzzle);
     return { puzzle, verdict: isRightAnswer(puzzle, event.press) ? 'solved' : 'failed' };
   },
-};
+});

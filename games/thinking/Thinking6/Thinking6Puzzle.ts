@@ -3,8 +3,7 @@ import { evaluate } from '../../../framework/arithmetic/expression';
 import { fraction, fractionText, sameValue } from '../../../framework/arithmetic/fraction';
 import type { ColorSource } from '../../../framework/colors';
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { randomInt, shuffle } from '../../../framework/random';
@@ -108,10 +107,7 @@ export function setValue(line: EquationLine, number: number): EquationLine {
 }
 
 /** Fill the two hidden terms in the order pressed; any pair that makes the equation true wins. */
-export const thinking6: PuzzleMachine<Thinking6Puzzle, number> = {
-  game: 'Thinking6',
-  timeLimit: Thinking6Settings.timeLimit,
-  maxDifficulty: Thinking6Settings.maxDifficulty,
+export const thinking6 = defineMachine<Thinking6Puzzle, number>('Thinking6', Thinking6Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking6(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -122,4 +118,4 @@ export const thinking6: PuzzleMachine<Thinking6Puzzle, number> = {
     if (equation[2] === unknown) return { puzzle: next };
     return { puzzle: next, verdict: holds(equation) ? 'solved' : 'failed' };
   },
-};
+});

@@ -1,5 +1,5 @@
 import type { DealEnv, PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { randomNumbers } from '../../../framework/helpers';
 import { rowAt } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -102,10 +102,7 @@ function takeBack(puzzle: Thinking7Puzzle, pressed: Thinking7Tile) {
 
 /** Build the hidden word from its scattered letters, slot by slot; the last letter placed can be taken back. */
 export function thinking7(set: WordSet): PuzzleMachine<Thinking7Puzzle, Thinking7Press> {
-  return {
-    game: 'Thinking7',
-    timeLimit: Thinking7Settings.timeLimit,
-    maxDifficulty: Thinking7Settings.maxDifficulty,
+  return defineMachine('Thinking7', Thinking7Settings, {
     deal: (difficulty, env) => ({ puzzle: dealThinking7(set, difficulty, env) }),
     // A full answer has been judged: nothing may take a letter back and place it again to be judged twice.
     takesPresses: (puzzle) => puzzle.placed < puzzle.slots.length,
@@ -113,5 +110,5 @@ export function thinking7(set: WordSet): PuzzleMachine<Thinking7Puzzle, Thinking
       if (event.type !== 'press') return unchanged(puzzle);
       return 'place' in event.press ? place(puzzle, event.press.place) : takeBack(puzzle, event.press.takeBack);
     },
-  };
+  });
 }
