@@ -1,6 +1,6 @@
 import { randomImagesWithTwins } from '../../../framework/pictures/pictureDraws';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -13,13 +13,13 @@ export type Attention1Deal = { tiles: Attention1Tile[]; columns: number };
 /** The grid, and the first pick once one is made. */
 export type Attention1Puzzle = Attention1Deal & { first: Attention1Tile | null };
 
-export function gridAt(difficulty: number) {
-  return rowAt(Attention1Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Attention1Settings.gridData, difficulty);
 }
 
 /** A grid of pictures in which exactly one picture shows twice. */
 export function dealAttention1(difficulty: number, random: Random): Attention1Deal {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const tiles = randomImagesWithTwins(count, random).map((value, id) => ({
     id,
     value,

@@ -2,7 +2,7 @@ import type { Color } from '../../../framework/colors';
 import { randomColors } from '../../../framework/colors';
 import { makeRange } from '../../../framework/helpers';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
 import { randomShapeIndex } from '../../../framework/shapes/shapePaths';
@@ -19,8 +19,8 @@ export type Attention5Tile = Tile & {
 
 export type Attention5Puzzle = { columns: number; tiles: Attention5Tile[] };
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Attention5Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Attention5Settings.gridData, difficulty);
 }
 
 /** The sizes of the colour groups of a grid, in colour order. */
@@ -28,7 +28,7 @@ export const groupSizes = (count: number, columns: number) => makeRange(count, c
 
 /** Groups of tiles in named colours, each tile a random figure, shuffled over the grid; ids count 1 up by group. */
 export function dealAttention5(difficulty: number, random: Random): Attention5Puzzle {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const colors = randomColors(8, random);
   const sizes = groupSizes(count, columns);
   const largest = Math.max(...sizes);

@@ -1,7 +1,7 @@
 import type { Matrix, MatrixCell } from '../../../framework/filledMatrix';
 import { dealFilledMatrix, sameMatrix, switchCell } from '../../../framework/filledMatrix';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import { randomInt, shuffle } from '../../../framework/random';
 import { Attention6Settings } from './Attention6Settings';
 
@@ -15,8 +15,8 @@ export type Attention6Puzzle = {
 
 export const variantsCount = 3;
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Attention6Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Attention6Settings.gridData, difficulty);
 }
 
 /** Half the cells are filled, an odd count rounding up. */
@@ -32,7 +32,7 @@ export function judgeAttention6(matrix: readonly MatrixCell[], pressed: readonly
 /** A half-filled matrix beside four turning candidates, three of them one cell off; a press names a panel. */
 export const attention6 = defineMachine<Attention6Puzzle, number>('Attention6', Attention6Settings, {
   deal(difficulty, { random, colors }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const matrix = dealFilledMatrix(count, filledCount(count), random, colors);
     const variants = Array.from({ length: variantsCount }, () => switchCell(matrix, randomInt(random, 0, count - 1)));
     return { puzzle: { columns, matrix, answers: shuffle([matrix, ...variants], random) } };

@@ -1,6 +1,6 @@
 import { randomNumbers } from '../../../framework/helpers';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -14,8 +14,8 @@ export type Flexibility1Deal = { tiles: Flexibility1Tile[]; pickOrder: number[];
 /** The grid, the ids in the order they must be pressed, and how many have been pressed. */
 export type Flexibility1Puzzle = Flexibility1Deal & { picked: number };
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Flexibility1Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Flexibility1Settings.gridData, difficulty);
 }
 
 /** first[0], second[0], first[1], second[1], ...; a first list one longer ends the result. */
@@ -29,7 +29,7 @@ export function isBlue(tile: Flexibility1Tile): boolean {
 
 /** Distinct numbers 1 to 100, blue on even ids and red on odd ones, scattered over the grid. */
 export function dealFlexibility1(difficulty: number, random: Random): Flexibility1Deal {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const { largestNumber } = Flexibility1Settings;
   const tiles: Flexibility1Tile[] = randomNumbers(count, largestNumber, random).map((drawn, id) => ({
     id,

@@ -19,8 +19,6 @@ export type Flexibility4Puzzle = Showing &
     direction: 1 | -1;
   };
 
-export const showingMs = 1000;
-
 export function rowAt(difficulty: number): Flexibility4Row {
   const index = levelIndex(difficulty, Flexibility4Settings.itemsCount.length);
   return { ...Flexibility4Settings.gridData[index]!, filledCount: Flexibility4Settings.itemsCount[index]! };
@@ -42,7 +40,7 @@ export const flexibility4 = defineMachine<Flexibility4Puzzle, number, ShowingEnd
       const pattern = dealFilledMatrix(row.count, row.filledCount, random, colors);
       return {
         puzzle: { ...row, direction, pattern, cells: pattern, showing: true },
-        delays: [showingDelay(showingMs)],
+        delays: [showingDelay(Flexibility4Settings.showingMs)],
       };
     },
 

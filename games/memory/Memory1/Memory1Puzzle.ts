@@ -14,8 +14,6 @@ export type Memory1Row = { litCount: number; cells: number; columns: number };
 /** The lit cells are those with an id below `litCount`. */
 export type Memory1Puzzle = Showing & Memory1Row & { tiles: Memory1Tile[] };
 
-export const showingMs = 1000;
-
 export function rowAt(difficulty: number): Memory1Row {
   const index = levelIndex(difficulty, Memory1Settings.itemsCount.length);
   const grid = Memory1Settings.gridData[index]!;
@@ -36,7 +34,7 @@ export const memory1 = defineMachine<Memory1Puzzle, Memory1Tile, ShowingEnded>('
       backgroundColor: colors.nextColor(),
       type: id < row.litCount ? TileType.TITLE : TileType.DEFAULT,
     }));
-    return { puzzle: { ...row, tiles, showing: true }, delays: [showingDelay(showingMs)] };
+    return { puzzle: { ...row, tiles, showing: true }, delays: [showingDelay(Memory1Settings.showingMs)] };
   },
 
   step(puzzle, event) {

@@ -1,6 +1,6 @@
 import { randomImages, randomImagesWithoutAndWith } from '../../../framework/pictures/pictureDraws';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
 import { randomInt } from '../../../framework/random';
@@ -19,10 +19,8 @@ export type Memory3Puzzle = Showing & {
   missing: number;
 };
 
-export const showingMs = 2000;
-
-export function gridAt(difficulty: number) {
-  return rowAt(Memory3Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Memory3Settings.gridData, difficulty);
 }
 
 const pictureTile = (value: number, id: number, type: Memory3Tile['type']): Memory3Tile => ({
@@ -37,7 +35,7 @@ export const memory3 = defineMachine<Memory3Puzzle, number, ShowingEnded>('Memor
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const missing = randomInt(random, 0, count - 1);
     const pictures = randomImages(count, random);
     const answers = randomImagesWithoutAndWith(pictures, pictures[missing]!, Memory3Settings.answersCount, random);
@@ -49,7 +47,7 @@ export const memory3 = defineMachine<Memory3Puzzle, number, ShowingEnded>('Memor
       missing,
       showing: true,
     };
-    return { puzzle, delays: [showingDelay(showingMs)] };
+    return { puzzle, delays: [showingDelay(Memory3Settings.showingMs)] };
   },
 
   step(puzzle, event) {

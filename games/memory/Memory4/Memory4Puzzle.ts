@@ -1,6 +1,6 @@
 import { randomDuplicatedImages } from '../../../framework/pictures/pictureDraws';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay } from '../../../framework/play/showing';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -20,10 +20,8 @@ export type Memory4Puzzle = Showing & {
   matched: number;
 };
 
-export const showingMs = 1000;
-
-export function gridAt(difficulty: number) {
-  return rowAt(Memory4Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Memory4Settings.gridData, difficulty);
 }
 
 /** The cards that `which` picks turned to `isFlipped`; every other card stays the very same record. */
@@ -44,7 +42,7 @@ export const memory4 = defineMachine<Memory4Puzzle, number, ShowingEnded>('Memor
   takesPresses: (puzzle) => !puzzle.showing && puzzle.second === null,
 
   deal(difficulty, { random }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const tiles = randomDuplicatedImages(count, random).map((value, id) => ({
       id,
       value,
@@ -53,7 +51,7 @@ export const memory4 = defineMachine<Memory4Puzzle, number, ShowingEnded>('Memor
       isFlipped: false,
     }));
     const puzzle = { tiles, columns, showing: true, first: null, second: null, matched: 0 };
-    return { puzzle, delays: [showingDelay(showingMs)] };
+    return { puzzle, delays: [showingDelay(Memory4Settings.showingMs)] };
   },
 
   step(puzzle, event) {

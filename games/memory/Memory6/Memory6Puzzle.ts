@@ -1,7 +1,7 @@
 import type { Matrix } from '../../../framework/helpers';
 import { makeIndex, makeTile, randomNumbers, zeroMatrix } from '../../../framework/helpers';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
 import type { Random } from '../../../framework/random';
@@ -155,7 +155,7 @@ const coloured = (tile: Memory6Tile, backgroundColor: string): Memory6Tile => ({
   type: TileType.TITLE,
 });
 
-export const gridAt = (difficulty: number) => rowAt(Memory6Settings.gridData, difficulty);
+export const rowAt = (difficulty: number) => tableRow(Memory6Settings.gridData, difficulty);
 
 /** A puzzle as it is first shown: the blocked cells red, every other cell blank. */
 export function showingPuzzle({ items, begin, end }: GameData, columns: number): Memory6Puzzle {
@@ -170,7 +170,7 @@ export const memory6 = defineMachine<Memory6Puzzle, number, ShowingEnded>('Memor
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     return {
       puzzle: showingPuzzle(generateData(count / columns, columns, random), columns),
       delays: [showingDelay(Memory6Settings.showingMs)],

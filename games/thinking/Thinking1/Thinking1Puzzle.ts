@@ -2,7 +2,7 @@ import type { ColorSource } from '../../../framework/colors';
 import type { Matrix } from '../../../framework/filledMatrix';
 import { dealFilledMatrix } from '../../../framework/filledMatrix';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt, shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -19,8 +19,8 @@ export type Thinking1Deal = {
   filled: number;
 };
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Thinking1Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Thinking1Settings.gridData, difficulty);
 }
 
 /**
@@ -46,7 +46,7 @@ export function makeAnswerRange(answer: number, count: number, random: Random): 
 
 /** A full grid with some cells filled at random places, and five numbers of which one is the filled count. */
 export function dealThinking1(difficulty: number, random: Random, colors: ColorSource): Thinking1Deal {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const filled = randomInt(random, Math.floor(count / 2) - 1, count - 3);
   const cells = dealFilledMatrix(count, filled, random, colors);
   const answers = makeAnswerRange(filled, Thinking1Settings.answersCount, random).map((value, id) => ({

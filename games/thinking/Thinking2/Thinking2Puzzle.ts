@@ -1,7 +1,7 @@
 import type { ColorSource } from '../../../framework/colors';
 import { randomRangeNumbers } from '../../../framework/helpers';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, shuffle } from '../../../framework/random';
 import type { GridCell, Tile } from '../../../framework/tiles/tileTypes';
@@ -16,7 +16,7 @@ export type Thinking2Puzzle = {
   best: number;
 };
 
-export const levelAt = (difficulty: number) => rowAt(Thinking2Settings.levelData, difficulty);
+export const levelAt = (difficulty: number) => tableRow(Thinking2Settings.levelData, difficulty);
 
 const sum = (numbers: readonly number[]) => numbers.reduce((total, n) => total + n, 0);
 

@@ -4,7 +4,7 @@ import type { Fraction } from '../../../framework/arithmetic/fraction';
 import { add, compare, fraction, multiply, sameValue, subtract } from '../../../framework/arithmetic/fraction';
 import type { ColorSource } from '../../../framework/colors';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { levelIndex, rowAt } from '../../../framework/play/settingsRow';
+import { levelIndex, tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { randomInt } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -22,7 +22,7 @@ export type Thinking3Puzzle = {
 };
 
 /** The settings row of a difficulty, held to the table. */
-export function rowOf(difficulty: number) {
+export function rowAt(difficulty: number) {
   const d = levelIndex(difficulty, Thinking3Settings.maxDifficulty);
   return {
     level: Thinking3Settings.level[d]!,
@@ -31,7 +31,7 @@ export function rowOf(difficulty: number) {
   };
 }
 
-export const levelDesign = (level: number): ExpressionLevel => rowAt(Thinking3Settings.expressionLevels, level - 1);
+export const levelDesign = (level: number): ExpressionLevel => tableRow(Thinking3Settings.expressionLevels, level - 1);
 
 const multiplicative = (operator: Operator) => operator === '*' || operator === '/';
 
@@ -185,7 +185,7 @@ export function isLargest(puzzle: Thinking3Puzzle, tile: Thinking3Tile): boolean
 }
 
 export function dealThinking3(difficulty: number, random: Random, colors: ColorSource): Thinking3Puzzle {
-  const { level, operations, count, columns } = rowOf(difficulty);
+  const { level, operations, count, columns } = rowAt(difficulty);
   const expressions = generateExpressions(operations, count, level, random);
   const tiles = expressions.map((value, id) => ({
     id,

@@ -2,7 +2,7 @@ import type { ColorSource } from '../../../framework/colors';
 import type { Matrix, MatrixCell } from '../../../framework/filledMatrix';
 import { dealFilledMatrix, isFilled } from '../../../framework/filledMatrix';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -23,8 +23,8 @@ export type Thinking5Puzzle = {
 /** The answer of the player: true for "equal", false for "not equal". */
 export type Thinking5Answer = boolean;
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Thinking5Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Thinking5Settings.gridData, difficulty);
 }
 
 /** From half the cells, rounded down, to all but four. */
@@ -62,7 +62,7 @@ export function isRightAnswer(puzzle: Thinking5Puzzle, answer: Thinking5Answer):
 /** A matrix above a turned copy of it; the player says whether the copy is the same or one cell differs. */
 export const thinking5 = defineMachine<Thinking5Puzzle, Thinking5Answer>('Thinking5', Thinking5Settings, {
   deal(difficulty, { random, colors }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const { spins } = Thinking5Settings;
     const spin = spins[randomInt(random, 0, spins.length - 1)]!;
     const { min, max } = filledRange(count);

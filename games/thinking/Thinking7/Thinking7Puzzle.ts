@@ -1,7 +1,7 @@
 import type { DealEnv, PuzzleMachine } from '../../../framework/play/puzzleMachine';
 import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { randomNumbers } from '../../../framework/helpers';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { randomWord } from '../words/wordOps';
@@ -32,7 +32,7 @@ export type Thinking7Puzzle = {
 /** A letter of the grid placed in the next slot, or a slot pressed to take its letter back. */
 export type Thinking7Press = { place: Thinking7Tile } | { takeBack: Thinking7Tile };
 
-export const wordLengthAt = (difficulty: number) => rowAt(Thinking7Settings.charCount, difficulty);
+export const wordLengthAt = (difficulty: number) => tableRow(Thinking7Settings.charCount, difficulty);
 
 const blankSlot = (id: number): Thinking7Tile => ({ id, type: TileType.DEFAULT });
 
