@@ -1,8 +1,7 @@
 import type { Color } from './colors';
-import { shadeColor } from './colors';
+import { captionColor, palette, shadeColor } from './colors';
 
 /** Captions are white on every face. */
-export const captionColor: Color = '#FFFFFF';
 
 /** Text under this size needs the higher contrast of body text. */
 export const largeTextSize = 18;
@@ -53,7 +52,7 @@ export function captionOutline(face: Color, fontSize: number): CaptionOutline | 
   const needed = requiredContrast(0);
   if (contrastRatio(captionColor, face) >= needed) return null;
   const shade = outlineShades.map((percent) => shadeColor(face, percent));
-  const color = shade.find((candidate) => contrastRatio(captionColor, candidate) >= needed) ?? '#000000';
+  const color = shade.find((candidate) => contrastRatio(captionColor, candidate) >= needed) ?? palette.black;
   return { color, width: Math.min(Math.max(fontSize / 12, 1), 2.5) };
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, menuRowColor, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { strings } from '../texts';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   column: { flex: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
-  score: { color: '#FFFFFF', fontSize: 100, fontFamily: displayFont },
-  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
+  score: { color: captionColor, fontSize: 100, fontFamily: displayFont },
+  label: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontSize: 20, fontFamily: displayFont },
   menu: { alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { onFirstPaintStart } from '../app/firstPaintPress';
 import { startGame } from '../app/flow';
 import { keepForOffline } from '../app/offline';
-import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, strings } from '../texts';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   above: { flex: 0.7 },
   below: { flex: 1 },
   credits: {
-    color: '#FFFFFF',
+    color: captionColor,
     opacity: dimTextOpacity.credits,
     fontSize: 12,
     fontFamily: displayFont,

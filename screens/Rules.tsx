@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { playGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   body: { flex: 1, alignItems: 'center' },
   texts: { flex: 1, width: '90%', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 20, fontFamily: displayFont, textAlign: 'center' },
+  text: { color: captionColor, fontSize: 20, fontFamily: displayFont, textAlign: 'center' },
   category: { opacity: dimTextOpacity.category, marginBottom: 10 },
   start: { marginBottom: screenMargin },
 });

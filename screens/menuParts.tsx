@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
-import { accentColor, headerBackground } from '../framework/colors';
+import { accentColor, captionColor, headerBackground } from '../framework/colors';
 import { captionInset, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
 import { appWidth, displayFont, screenMargin } from '../framework/theme';
@@ -55,7 +55,7 @@ export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRow
           >
             {caption}
           </Caption>
-          <MaterialIcons name={icon} size={iconSize} color="#FFFFFF" style={styles.rowIcon} />
+          <MaterialIcons name={icon} size={iconSize} color={captionColor} style={styles.rowIcon} />
         </View>
       </ThrottledButton>
     </View>
@@ -97,7 +97,7 @@ export function BackButton({ onBack }: { onBack: () => void }) {
       onPress={onBack}
       style={styles.backButton}
     >
-      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" />
+      <MaterialIcons name="arrow-back" size={28} color={captionColor} />
     </Pressable>
   );
 }
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   rowCaptionText: { textAlign: 'left' },
   rowIcon: { marginRight: iconMargin, width: iconSize, height: iconSize },
   header: { height: 56, backgroundColor: headerBackground, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontSize: 22, fontFamily: displayFont, textAlign: 'center' },
+  headerTitle: { color: captionColor, fontSize: 22, fontFamily: displayFont, textAlign: 'center' },
   backButton: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
 });
