@@ -121,10 +121,13 @@ export const games: readonly GameData[] = gameKeys.map((name) => ({ name, catego
 /** Difficulty levels per game, by difficulty key: the rows of each settings table. */
 export const maxDifficulties = Object.fromEntries(
   gameKeys.map((key) => [difficultyKey(key), gameRegistry[key].settings.maxDifficulty]),
-) as Readonly<Record<Lowercase<GameKey>, number>>;
+) as Readonly<Record<DifficultyKey, number>>;
 
-export function difficultyKey(key: GameKey): Lowercase<GameKey> {
-  return key.toLowerCase() as Lowercase<GameKey>;
+/** The key of a game's level in the stored progress: its game key in lower case. */
+export type DifficultyKey = Lowercase<GameKey>;
+
+export function difficultyKey(key: GameKey): DifficultyKey {
+  return key.toLowerCase() as DifficultyKey;
 }
 
 export function categoryGames(category: CategoryName): readonly GameData[] {

@@ -28,6 +28,9 @@ export type TimerState = { timeLeft: number; isActive: boolean };
 export const initialGame: GameState = { gameData: {}, score: 0 };
 export const initialTimer: TimerState = { timeLeft: 0, isActive: false };
 
+/** The run's time is used up: the run timer stops at 0, and a run never goes on below it. */
+export const selectTimeUp = (state: { timer: TimerState }): boolean => state.timer.timeLeft <= 0;
+
 export const gameReducer = createReducer(initialGame, (builder) => {
   builder
     .addCase(setGameData, (state, action) => {

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { chromium } from 'playwright-core';
 
 import type { GameKey } from '../../catalogue/games';
-import { gameKeys, maxDifficulties } from '../../catalogue/games';
+import { difficultyKey, gameKeys, maxDifficulties } from '../../catalogue/games';
 import { phone, progressRecords } from '../../e2e/browser';
 import { firstMomentMs } from '../../framework/buttons/firstMoment';
 import { chromePath } from './chrome';
@@ -557,7 +557,7 @@ export async function runPageBench(
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
     const states = gameKeys.flatMap((key) =>
-      [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])].map((row) => ({ key, row })),
+      [...new Set([0, maxDifficulties[difficultyKey(key)] - 1])].map((row) => ({ key, row })),
     );
     const stateId = (state: { key: GameKey; row: number }) => `${state.key} ${state.row}`;
     const runs = new Map<string, GameRun>();
