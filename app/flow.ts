@@ -9,7 +9,7 @@ import { NavigationService } from './NavigationService';
 // Every command that puts a screen on top does nothing while that screen is already there, so two presses
 // that land before one redraw act once.
 
-export const isGameRoute = (name: string | undefined) => (gameKeys as readonly (string | undefined)[]).includes(name);
+const isGameRoute = (name: string | undefined) => (gameKeys as readonly (string | undefined)[]).includes(name);
 
 /** The stack position of the topmost game screen, or -1. */
 export function lastGameIndex(names: readonly string[]): number {
@@ -17,14 +17,14 @@ export function lastGameIndex(names: readonly string[]): number {
   return -1;
 }
 
-export const initGame =
+const initGame =
   (category: CategoryName): AppThunk =>
   (dispatch, getState) => {
     dispatch(setCurrentCategory(category));
     dispatch(setGameData(getGameData(category, getState().progress.currentIndex)));
   };
 
-export const nextCategoryGame = (): AppThunk => (dispatch, getState) => {
+const nextCategoryGame = (): AppThunk => (dispatch, getState) => {
   dispatch(nextGameInCategory(gamesCount(getState().progress.currentCategory)));
 };
 

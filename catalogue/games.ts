@@ -31,7 +31,7 @@ export const categories = {
 } as const;
 
 export type CategoryName = (typeof categories)[keyof typeof categories];
-export type PlayCategory = Exclude<CategoryName, 'All'>;
+type PlayCategory = Exclude<CategoryName, 'All'>;
 
 export const categoryNames: readonly CategoryName[] = Object.values(categories);
 

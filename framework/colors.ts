@@ -86,7 +86,7 @@ export const namedColors = {
   White: palette.white,
 } as const;
 
-export type ColorName = keyof typeof namedColors;
+type ColorName = keyof typeof namedColors;
 const colorNames = Object.keys(namedColors) as ColorName[];
 
 export function randomColorName(random: Random): ColorName {

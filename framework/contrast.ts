@@ -4,7 +4,7 @@ import { captionColor, palette, shadeColor } from './colors';
 /** Captions are white on every face. */
 
 /** Text under this size needs the higher contrast of body text. */
-export const largeTextSize = 18;
+const largeTextSize = 18;
 
 /** The contrast a caption of this size needs against what it is read on. */
 export function requiredContrast(fontSize: number): number {
@@ -19,7 +19,7 @@ function channels(color: Color): [number, number, number] {
 }
 
 /** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
-export function luminance(color: Color): number {
+function luminance(color: Color): number {
   const [r, g, b] = channels(color).map((value) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -14,7 +14,7 @@ import { extraTexts, strings } from '../texts';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Every menu button of the app has this one size: the screen's width inside its margins, at most 400. */
-export const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
+const menuButtonSize = () => ({ width: Math.min(appWidth() - 2 * screenMargin, 400), height: 64 });
 const captionSize = 22;
 const iconSize = 32;
 const captionMargins = { left: 20, right: 12 };
@@ -87,7 +87,7 @@ export function TitleHeader({ title }: { title: string }) {
 }
 
 /** The back arrow of the rules: it removes the screen it stands on. */
-export function BackButton({ onBack }: { onBack: () => void }) {
+function BackButton({ onBack }: { onBack: () => void }) {
   return (
     <Pressable
       testID="back-button"

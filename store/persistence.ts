@@ -40,7 +40,7 @@ const records: readonly StoredRecord[] = [
 ];
 
 // A read that fails is tried again after these waits before it counts as failed.
-export const readRetryDelaysMs = [50, 250];
+const readRetryDelaysMs = [50, 250];
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

@@ -6,7 +6,7 @@ import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Attention0Settings } from './Attention0Settings';
 
-export type Attention0Tile = Tile & { value: number; image: number };
+type Attention0Tile = Tile & { value: number; image: number };
 
 /** `target` is the picture number to find. */
 export type Attention0Puzzle = { tiles: Attention0Tile[]; columns: number; target: number };

@@ -8,7 +8,7 @@ import { Attention1Settings } from './Attention1Settings';
 
 export type Attention1Tile = Tile & { value: number; image: number; isSelected: boolean };
 
-export type Attention1Deal = { tiles: Attention1Tile[]; columns: number };
+type Attention1Deal = { tiles: Attention1Tile[]; columns: number };
 
 /** The grid, and the first pick once one is made. */
 export type Attention1Puzzle = Attention1Deal & { first: Attention1Tile | null };
@@ -35,7 +35,7 @@ export function selectTile(tiles: readonly Attention1Tile[], id: number): Attent
 }
 
 /** 'first' keeps the tile as the first pick; 'again' is the first pick pressed once more. */
-export type Attention1Verdict = 'first' | 'again' | 'twin' | 'wrong';
+type Attention1Verdict = 'first' | 'again' | 'twin' | 'wrong';
 
 export function judgeAttention1(first: Attention1Tile | null, tile: Attention1Tile): Attention1Verdict {
   if (first === null) return 'first';

@@ -7,11 +7,11 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import { Attention3Settings } from './Attention3Settings';
 
 /** `id` is the tile's place in dealing order, not on the grid. */
-export type Attention3Tile = Tile & { value: number; backgroundColor: string };
+type Attention3Tile = Tile & { value: number; backgroundColor: string };
 
 export type Attention3Puzzle = { tiles: Attention3Tile[]; columns: number; target: number };
 
-export type Attention3Row = { count: number; columns: number; maxValue: number };
+type Attention3Row = { count: number; columns: number; maxValue: number };
 
 export function rowAt(difficulty: number): Attention3Row {
   const index = levelIndex(difficulty, Attention3Settings.gridData.length);

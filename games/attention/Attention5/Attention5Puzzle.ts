@@ -27,7 +27,7 @@ export function rowAt(difficulty: number): { count: number; columns: number } {
 export const groupSizes = (count: number, columns: number) => makeRange(count, columns);
 
 /** Groups of tiles in named colours, each tile a random figure, shuffled over the grid; ids count 1 up by group. */
-export function dealAttention5(difficulty: number, random: Random): Attention5Puzzle {
+function dealAttention5(difficulty: number, random: Random): Attention5Puzzle {
   const { count, columns } = rowAt(difficulty);
   const colors = randomColors(8, random);
   const sizes = groupSizes(count, columns);

@@ -13,7 +13,7 @@ export type Attention6Puzzle = {
   answers: Matrix[];
 };
 
-export const variantsCount = 3;
+const variantsCount = 3;
 
 export function rowAt(difficulty: number): { count: number; columns: number } {
   return tableRow(Attention6Settings.gridData, difficulty);

@@ -7,7 +7,7 @@ import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Flexibility1Settings } from './Flexibility1Settings';
 
-export type Flexibility1Tile = Tile & { value: number; backgroundColor: string; isSelected: boolean };
+type Flexibility1Tile = Tile & { value: number; backgroundColor: string; isSelected: boolean };
 
 export type Flexibility1Deal = { tiles: Flexibility1Tile[]; pickOrder: number[]; numColumns: number };
 

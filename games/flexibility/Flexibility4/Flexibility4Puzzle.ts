@@ -7,7 +7,7 @@ import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/
 import { coin } from '../../../framework/random';
 import { Flexibility4Settings } from './Flexibility4Settings';
 
-export type Flexibility4Row = { count: number; columns: number; filledCount: number };
+type Flexibility4Row = { count: number; columns: number; filledCount: number };
 
 export type Flexibility4Puzzle = Showing &
   Flexibility4Row & {

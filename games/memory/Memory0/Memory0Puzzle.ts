@@ -5,7 +5,7 @@ import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory0Settings } from './Memory0Settings';
 
-export type Memory0Tile = Tile & { value: number };
+type Memory0Tile = Tile & { value: number };
 
 export type Memory0Puzzle = {
   tiles: Memory0Tile[];

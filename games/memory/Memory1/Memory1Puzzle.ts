@@ -9,7 +9,7 @@ import { Memory1Settings } from './Memory1Settings';
 
 export type Memory1Tile = Tile & { backgroundColor: string };
 
-export type Memory1Row = { litCount: number; cells: number; columns: number };
+type Memory1Row = { litCount: number; cells: number; columns: number };
 
 /** The lit cells are those with an id below `litCount`. */
 export type Memory1Puzzle = Showing & Memory1Row & { tiles: Memory1Tile[] };

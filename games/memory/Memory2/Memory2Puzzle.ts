@@ -6,7 +6,7 @@ import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory2Settings } from './Memory2Settings';
 
-export type Memory2Tile = Tile & { backgroundColor: string };
+type Memory2Tile = Tile & { backgroundColor: string };
 
 /** The sequence is the cells with ids 0 .. length - 1, in that order. */
 export type Memory2Puzzle = {

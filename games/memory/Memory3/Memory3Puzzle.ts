@@ -9,7 +9,7 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory3Settings } from './Memory3Settings';
 
 /** A picture shown (IMAGE) or a blank in its place (DEFAULT); `value` is the picture number either way. */
-export type Memory3Tile = Tile & { value: number; image: number };
+type Memory3Tile = Tile & { value: number; image: number };
 
 export type Memory3Puzzle = Showing & {
   tiles: Memory3Tile[];

@@ -8,7 +8,7 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory4Settings } from './Memory4Settings';
 
 /** A picture card; `isFlipped` while it lies face down. */
-export type Memory4Tile = Tile & { value: number; image: number; isFlipped: boolean };
+type Memory4Tile = Tile & { value: number; image: number; isFlipped: boolean };
 
 export type Memory4Puzzle = Showing & {
   tiles: Memory4Tile[];

@@ -15,12 +15,12 @@ export type Cell = { x: number; y: number };
 
 /** What a cell holds: one of the two ends, blocked, free, or free and pressed by the player. */
 export const CellValue = { end: 1, blocked: -1, free: 0, pressed: 2 } as const;
-export type CellValueName = (typeof CellValue)[keyof typeof CellValue];
+type CellValueName = (typeof CellValue)[keyof typeof CellValue];
 
 export type GameData = { items: CellValueName[]; begin: Cell; end: Cell };
 
 /** The wall across the middle row (or down the middle column) that parts the two ends. */
-export type Wall = { across: boolean; cells: Cell[] };
+type Wall = { across: boolean; cells: Cell[] };
 
 export type Memory6Tile = Tile & {
   itemValue: CellValueName;
@@ -133,7 +133,7 @@ export function generateData(rows: number, columns: number, random: Random): Gam
 }
 
 /** The matrix a chain may run through: the ends and the pressed cells are open, all else closed. */
-export function walkMatrix(tiles: readonly Memory6Tile[], columns: number): Matrix {
+function walkMatrix(tiles: readonly Memory6Tile[], columns: number): Matrix {
   const matrix: Matrix = [];
   tiles.forEach((tile, index) => {
     if (index % columns === 0) matrix.push([]);

@@ -26,7 +26,7 @@ export const sectionSum = (section: Thinking2Section) => sum(section.value.map((
  * Four sections of L − 1 or L distinct numbers from 1 to 3L − 1, scattered over 16 cells. A section whose sum
  * another already has draws its numbers again, so the four sums differ and one section is the answer.
  */
-export function dealThinking2(difficulty: number, random: Random, colors: ColorSource): Thinking2Puzzle {
+function dealThinking2(difficulty: number, random: Random, colors: ColorSource): Thinking2Puzzle {
   const level = levelAt(difficulty);
   const { sections: count, cellsPerSection } = Thinking2Settings;
   const used = new Set<number>();

@@ -179,12 +179,12 @@ export function getMaxValue(expressions: readonly string[]): Fraction | null {
   return largest;
 }
 
-export function isLargest(puzzle: Thinking3Puzzle, tile: Thinking3Tile): boolean {
+function isLargest(puzzle: Thinking3Puzzle, tile: Thinking3Tile): boolean {
   const value = evaluate(tile.value);
   return value !== null && puzzle.maxValue !== null && sameValue(value, puzzle.maxValue);
 }
 
-export function dealThinking3(difficulty: number, random: Random, colors: ColorSource): Thinking3Puzzle {
+function dealThinking3(difficulty: number, random: Random, colors: ColorSource): Thinking3Puzzle {
   const { level, operations, count, columns } = rowAt(difficulty);
   const expressions = generateExpressions(operations, count, level, random);
   const tiles = expressions.map((value, id) => ({

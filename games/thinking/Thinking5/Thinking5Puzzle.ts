@@ -8,7 +8,7 @@ import { coin, randomInt } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Thinking5Settings } from './Thinking5Settings';
 
-export type Spin = (typeof Thinking5Settings.spins)[number];
+type Spin = (typeof Thinking5Settings.spins)[number];
 
 export type Thinking5Puzzle = {
   columns: number;

@@ -11,7 +11,7 @@ import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Thinking6Settings } from './Thinking6Settings';
 
-export type Thinking6Tile = Tile & { value: number };
+type Thinking6Tile = Tile & { value: number };
 
 /** First term, operator, second term, "=", result; a hidden term is "?". */
 export type EquationLine = readonly [string, Operator, string, '=', string];
@@ -28,7 +28,7 @@ export type Thinking6Puzzle = {
 
 const rowIndex = (difficulty: number) => levelIndex(difficulty, Thinking6Settings.maxDifficulty);
 
-export function getRandomOperation(difficulty: number, random: Random): Operator {
+function getRandomOperation(difficulty: number, random: Random): Operator {
   const set = Thinking6Settings.operations[rowIndex(difficulty)]!;
   return set[randomInt(random, 0, set.length - 1)]!;
 }
@@ -67,7 +67,7 @@ export function generateExpression(operator: Operator, level: number, random: Ra
 }
 
 /** The equation with both terms hidden, and the numbers for the tiles: others from the range, then the terms. */
-export function generateExpressionItems(difficulty: number, random: Random) {
+function generateExpressionItems(difficulty: number, random: Random) {
   const d = rowIndex(difficulty);
   const { count } = Thinking6Settings.gridData[d]!;
   const level = Thinking6Settings.level[d]!;
@@ -84,7 +84,7 @@ export function generateExpressionItems(difficulty: number, random: Random) {
 }
 
 /** The tiles, coloured in list order and then shuffled, under the equation with both terms hidden. */
-export function dealThinking6(difficulty: number, random: Random, colors: ColorSource): Thinking6Puzzle {
+function dealThinking6(difficulty: number, random: Random, colors: ColorSource): Thinking6Puzzle {
   const { columns } = Thinking6Settings.gridData[rowIndex(difficulty)]!;
   const { expression, items, terms } = generateExpressionItems(difficulty, random);
   const tiles = items.map((value, id) => ({ id, value, backgroundColor: colors.nextColor(), type: TileType.TITLE }));

@@ -12,7 +12,7 @@ import { Thinking7Settings } from './Thinking7Settings';
  * A grid cell (`id` its place, a letter of the word or none) or an answer slot: blank (`id` its place among the
  * slots) or a copy of the letter cell placed in it.
  */
-export type Thinking7Tile = Tile & {
+type Thinking7Tile = Tile & {
   value?: string;
   type: typeof TileType.TITLE | typeof TileType.INVISIBLE | typeof TileType.DEFAULT;
 };
@@ -67,7 +67,7 @@ const sameLetters = (a: string, b: string) => Array.from(a).sort().join('') === 
  * The hidden word counts, and so does any other listed word spelt with the same letters (lemon for melon): the
  * player cannot tell them apart. Repeated letters are interchangeable.
  */
-export const isAcceptedWord = (answer: string, puzzle: Thinking7Puzzle) => puzzle.accepted.includes(answer);
+const isAcceptedWord = (answer: string, puzzle: Thinking7Puzzle) => puzzle.accepted.includes(answer);
 
 const replace = <T>(items: readonly T[], at: number, item: T) => items.map((each, i) => (i === at ? item : each));
 
