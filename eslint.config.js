@@ -23,7 +23,6 @@ const noApp = {
 };
 const pureLogic = [
   '**/*Settings.ts',
-  '**/*Deal.ts',
   '**/*Puzzle.ts',
   'framework/play/puzzleMachine.ts',
   'framework/play/puzzleSession.ts',
@@ -50,7 +49,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': 'error',
+      // A module fetched by import() is loaded only when that call runs, after every module of the cycle has
+      // been evaluated: the registry's lazy screens import the catalogue back that way.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {
@@ -69,6 +70,11 @@ module.exports = defineConfig([
     files: pureLogic,
     ignores: ['**/*.test.ts', 'store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame, noApp] }] },
+  },
+  {
+    // The catalogue is where the games are registered, so it alone imports every one of them.
+    files: ['catalogue/games.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noApp] }] },
   },
   {
     files: pureLogic.filter((glob) => glob.startsWith('framework/')),

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { GameKey } from '../catalogue/games';
 import { preloadGameScreen } from '../catalogue/gameScreens';
-import { screenBackground } from '../framework/colors';
+import { screenBackground, windowBackground } from '../framework/colors';
 import { preloadGameParts } from '../framework/loading/gameParts';
 import { useAppWidth } from '../framework/theme';
 import type { AppStore, Persistor } from '../store/store';
@@ -69,6 +69,6 @@ export default function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#14151f' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: windowBackground },
   app: { flex: 1, backgroundColor: screenBackground },
 });

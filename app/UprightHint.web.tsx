@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { tooShortSideways } from '../framework/appColumn';
-import { screenBackground } from '../framework/colors';
+import { captionColor, screenBackground } from '../framework/colors';
 import { displayFont, screenMargin } from '../framework/theme';
 import { extraTexts } from '../texts';
 import type { Cover } from './runKeeper';
@@ -36,7 +36,7 @@ export function UprightHint() {
   if (!up) return null;
   return (
     <View testID="turn-upright" accessibilityRole="alert" style={styles.cover}>
-      <MaterialIcons name="screen-rotation" size={64} color="#FFFFFF" style={styles.icon} aria-hidden />
+      <MaterialIcons name="screen-rotation" size={64} color={captionColor} style={styles.icon} aria-hidden />
       <Text testID="turn-upright-caption" style={styles.caption}>
         {extraTexts.turnUpright}
       </Text>
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: screenBackground,
   },
   icon: { marginBottom: 16 },
-  caption: { fontFamily: displayFont, fontSize: 24, color: '#FFFFFF', textAlign: 'center' },
+  caption: { fontFamily: displayFont, fontSize: 24, color: captionColor, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { CategoryName } from '../catalogue/games';
 import { gameKeys, gamesCount, getGameData } from '../catalogue/games';
 import { nextGameInCategory, setCurrentCategory, setGameData } from '../store/actions';
+import { selectTimeUp } from '../store/reducers';
 import type { AppThunk } from '../store/store';
 import { timerResume, timerStop } from '../store/timer';
 import { NavigationService } from './NavigationService';
@@ -16,14 +17,14 @@ export function lastGameIndex(names: readonly string[]): number {
   return -1;
 }
 
-export const initGame =
+const initGame =
   (category: CategoryName): AppThunk =>
   (dispatch, getState) => {
     dispatch(setCurrentCategory(category));
     dispatch(setGameData(getGameData(category, getState().progress.currentIndex)));
   };
 
-export const nextCategoryGame = (): AppThunk => (dispatch, getState) => {
+const nextCategoryGame = (): AppThunk => (dispatch, getState) => {
   dispatch(nextGameInCategory(gamesCount(getState().progress.currentCategory)));
 };
 
@@ -76,7 +77,7 @@ export const resumeGame = (): AppThunk => (dispatch, getState) => {
   if (!NavigationService.isOnTop('Pause')) return;
   NavigationService.pop();
   // A run whose time is used up ends instead of counting below 0.
-  if (getState().timer.timeLeft <= 0) {
+  if (selectTimeUp(getState())) {
     NavigationService.navigate('Complete');
     return;
   }

@@ -2,6 +2,7 @@ import { addListener } from '@reduxjs/toolkit';
 
 import type { GameKey } from '../catalogue/games';
 import { runEnded, timerDuration } from '../store/actions';
+import { selectTimeUp } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import { timerResume, timerStop } from '../store/timer';
 import type { RunStart } from './finishRun';
@@ -56,12 +57,12 @@ export function keepRuns(store: AppStore, cover: Cover) {
 
   function stackChanged() {
     const routes = NavigationService.routes();
-    const { timeLeft, isActive } = store.getState().timer;
+    const { isActive } = store.getState().timer;
     if (owner !== undefined && !routes.some((route) => route.key === owner)) owner = undefined;
     const onTop = owner !== undefined && routes.at(-1)?.key === owner && !cover.isUp();
     if (!onTop) {
       if (isActive) store.dispatch(timerStop());
-    } else if (timeLeft <= 0) {
+    } else if (selectTimeUp(store.getState())) {
       if (!isActive) store.dispatch(leaveRunOver());
     } else if (!isActive) {
       store.dispatch(timerResume());

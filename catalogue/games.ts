@@ -1,3 +1,27 @@
+import type { ScreenModule } from '../framework/loading/lazyScreen';
+import type { MachineSettings } from '../framework/play/puzzleMachine';
+import { Attention0Settings } from '../games/attention/Attention0/Attention0Settings';
+import { Attention1Settings } from '../games/attention/Attention1/Attention1Settings';
+import { Attention2Settings } from '../games/attention/Attention2/Attention2Settings';
+import { Attention3Settings } from '../games/attention/Attention3/Attention3Settings';
+import { Attention5Settings } from '../games/attention/Attention5/Attention5Settings';
+import { Attention6Settings } from '../games/attention/Attention6/Attention6Settings';
+import { Flexibility1Settings } from '../games/flexibility/Flexibility1/Flexibility1Settings';
+import { Flexibility4Settings } from '../games/flexibility/Flexibility4/Flexibility4Settings';
+import { Memory0Settings } from '../games/memory/Memory0/Memory0Settings';
+import { Memory1Settings } from '../games/memory/Memory1/Memory1Settings';
+import { Memory2Settings } from '../games/memory/Memory2/Memory2Settings';
+import { Memory3Settings } from '../games/memory/Memory3/Memory3Settings';
+import { Memory4Settings } from '../games/memory/Memory4/Memory4Settings';
+import { Memory6Settings } from '../games/memory/Memory6/Memory6Settings';
+import { Thinking0Settings } from '../games/thinking/Thinking0/Thinking0Settings';
+import { Thinking1Settings } from '../games/thinking/Thinking1/Thinking1Settings';
+import { Thinking2Settings } from '../games/thinking/Thinking2/Thinking2Settings';
+import { Thinking3Settings } from '../games/thinking/Thinking3/Thinking3Settings';
+import { Thinking5Settings } from '../games/thinking/Thinking5/Thinking5Settings';
+import { Thinking6Settings } from '../games/thinking/Thinking6/Thinking6Settings';
+import { Thinking7Settings } from '../games/thinking/Thinking7/Thinking7Settings';
+
 export const categories = {
   all: 'All',
   memory: 'Memory',
@@ -11,31 +35,79 @@ export type PlayCategory = Exclude<CategoryName, 'All'>;
 
 export const categoryNames: readonly CategoryName[] = Object.values(categories);
 
-export const gameKeys = [
-  'Memory0',
-  'Attention6',
-  'Thinking0',
-  'Memory1',
-  'Attention1',
-  'Thinking1',
-  'Flexibility1',
-  'Memory4',
-  'Attention2',
-  'Thinking2',
-  'Memory3',
-  'Attention3',
-  'Thinking3',
-  'Memory2',
-  'Flexibility4',
-  'Thinking7',
-  'Attention5',
-  'Thinking5',
-  'Memory6',
-  'Attention0',
-  'Thinking6',
-] as const;
+type Loaded = Promise<ScreenModule>;
 
-export type GameKey = (typeof gameKeys)[number];
+export type GameEntry = {
+  settings: MachineSettings;
+  /** The game's screen, loaded when the game is chosen: a chunk of its own on the web. */
+  screen: () => Loaded;
+  /** The screen reads the word list of the device's language as it loads. */
+  words?: true;
+};
+
+// A game's screen names the game keys in its own type, so each loader states what it gives: the keys are then
+// known without the screens.
+/** Every game, in training order: its settings table and its screen. Adding a game is one line here. */
+export const gameRegistry = {
+  Memory0: { settings: Memory0Settings, screen: (): Loaded => import('../games/memory/Memory0/Memory0') },
+  Attention6: {
+    settings: Attention6Settings,
+    screen: (): Loaded => import('../games/attention/Attention6/Attention6'),
+  },
+  Thinking0: {
+    settings: Thinking0Settings,
+    screen: (): Loaded => import('../games/thinking/Thinking0/Thinking0'),
+    words: true,
+  },
+  Memory1: { settings: Memory1Settings, screen: (): Loaded => import('../games/memory/Memory1/Memory1') },
+  Attention1: {
+    settings: Attention1Settings,
+    screen: (): Loaded => import('../games/attention/Attention1/Attention1'),
+  },
+  Thinking1: { settings: Thinking1Settings, screen: (): Loaded => import('../games/thinking/Thinking1/Thinking1') },
+  Flexibility1: {
+    settings: Flexibility1Settings,
+    screen: (): Loaded => import('../games/flexibility/Flexibility1/Flexibility1'),
+  },
+  Memory4: { settings: Memory4Settings, screen: (): Loaded => import('../games/memory/Memory4/Memory4') },
+  Attention2: {
+    settings: Attention2Settings,
+    screen: (): Loaded => import('../games/attention/Attention2/Attention2'),
+  },
+  Thinking2: { settings: Thinking2Settings, screen: (): Loaded => import('../games/thinking/Thinking2/Thinking2') },
+  Memory3: { settings: Memory3Settings, screen: (): Loaded => import('../games/memory/Memory3/Memory3') },
+  Attention3: {
+    settings: Attention3Settings,
+    screen: (): Loaded => import('../games/attention/Attention3/Attention3'),
+  },
+  Thinking3: { settings: Thinking3Settings, screen: (): Loaded => import('../games/thinking/Thinking3/Thinking3') },
+  Memory2: { settings: Memory2Settings, screen: (): Loaded => import('../games/memory/Memory2/Memory2') },
+  Flexibility4: {
+    settings: Flexibility4Settings,
+    screen: (): Loaded => import('../games/flexibility/Flexibility4/Flexibility4'),
+  },
+  Thinking7: {
+    settings: Thinking7Settings,
+    screen: (): Loaded => import('../games/thinking/Thinking7/Thinking7'),
+    words: true,
+  },
+  Attention5: {
+    settings: Attention5Settings,
+    screen: (): Loaded => import('../games/attention/Attention5/Attention5'),
+  },
+  Thinking5: { settings: Thinking5Settings, screen: (): Loaded => import('../games/thinking/Thinking5/Thinking5') },
+  Memory6: { settings: Memory6Settings, screen: (): Loaded => import('../games/memory/Memory6/Memory6') },
+  Attention0: {
+    settings: Attention0Settings,
+    screen: (): Loaded => import('../games/attention/Attention0/Attention0'),
+  },
+  Thinking6: { settings: Thinking6Settings, screen: (): Loaded => import('../games/thinking/Thinking6/Thinking6') },
+} satisfies Record<`${PlayCategory}${number}`, GameEntry>;
+
+export type GameKey = keyof typeof gameRegistry;
+
+/** The training order's keys. */
+export const gameKeys = Object.keys(gameRegistry) as readonly GameKey[];
 
 export type GameData = { name: GameKey; category: PlayCategory };
 
@@ -46,33 +118,16 @@ function categoryOf(key: GameKey): PlayCategory {
 /** The training order. */
 export const games: readonly GameData[] = gameKeys.map((name) => ({ name, category: categoryOf(name) }));
 
-/** Difficulty levels per game, by difficulty key; kept here so stored progress can be checked without loading games. */
-export const maxDifficulties: Readonly<Record<Lowercase<GameKey>, number>> = {
-  memory0: 12,
-  attention6: 4,
-  thinking0: 18,
-  memory1: 29,
-  attention1: 12,
-  thinking1: 17,
-  flexibility1: 11,
-  memory4: 10,
-  attention2: 9,
-  thinking2: 14,
-  memory3: 10,
-  attention3: 9,
-  thinking3: 50,
-  memory2: 12,
-  flexibility4: 31,
-  thinking7: 13,
-  attention5: 10,
-  thinking5: 7,
-  memory6: 7,
-  attention0: 10,
-  thinking6: 5,
-};
+/** Difficulty levels per game, by difficulty key: the rows of each settings table. */
+export const maxDifficulties = Object.fromEntries(
+  gameKeys.map((key) => [difficultyKey(key), gameRegistry[key].settings.maxDifficulty]),
+) as Readonly<Record<DifficultyKey, number>>;
 
-export function difficultyKey(key: GameKey): Lowercase<GameKey> {
-  return key.toLowerCase() as Lowercase<GameKey>;
+/** The key of a game's level in the stored progress: its game key in lower case. */
+export type DifficultyKey = Lowercase<GameKey>;
+
+export function difficultyKey(key: GameKey): DifficultyKey {
+  return key.toLowerCase() as DifficultyKey;
 }
 
 export function categoryGames(category: CategoryName): readonly GameData[] {

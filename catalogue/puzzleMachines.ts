@@ -27,7 +27,7 @@ import type { GameKey } from './games';
 export type AnyPuzzleMachine = PuzzleMachine<unknown, unknown, unknown>;
 
 /** The rules of every built game, for the checks and benchmarks that go over all of them. */
-export function puzzleMachines(language: Language): Partial<Record<GameKey, AnyPuzzleMachine>> {
+export function puzzleMachines(language: Language): Record<GameKey, AnyPuzzleMachine> {
   return {
     Memory0: memory0,
     Attention6: attention6,

@@ -5,28 +5,52 @@ export type Color = string;
 
 export type ColorSource = { nextColor(): Color; nextSafeColor(): Color };
 
-export const pallete: readonly Color[] = ['#F33593', '#DC3550', '#42A3DA', '#F8972D'];
-export const safePallete: readonly Color[] = ['#DC3550', '#42A3DA', '#F8972D'];
+/** Every colour of the app, each written once; the names below say what each one is for. */
+export const palette = {
+  pink: '#F33593',
+  red: '#DC3550',
+  blue: '#42A3DA',
+  orange: '#F8972D',
+  lime: '#B7D141',
+  sky: '#3CA3DC',
+  ink: '#1A1B27',
+  night: '#14151F',
+  slate: '#242638',
+  steel: '#3D404F',
+  mist: '#767A96',
+  coal: '#12121B',
+  white: '#FFFFFF',
+  black: '#000000',
+  gold: '#FFD54F',
+  yellow: '#FFE272',
+} as const;
 
-export const darkTileColor = '#1a1b27';
-export const accentColor = '#3CA3DC';
-export const menuRowColor = '#3D404F';
-export const screenBackground = '#242638';
-export const headerBackground = '#1A1B27';
-export const successColor = '#b7d141';
-export const failureColor = '#dc3550';
+export const pallete: readonly Color[] = [palette.pink, palette.red, palette.blue, palette.orange];
+export const safePallete: readonly Color[] = [palette.red, palette.blue, palette.orange];
+
+export const darkTileColor = palette.ink;
+export const accentColor = palette.sky;
+export const menuRowColor = palette.steel;
+export const screenBackground = palette.slate;
+/** Around the app's column in a browser window wider than a phone. */
+export const windowBackground = palette.night;
+export const headerBackground = palette.ink;
+export const successColor = palette.lime;
+export const failureColor = palette.red;
+/** Every text and icon of the app, on its dark faces. */
+export const captionColor = palette.white;
 /** The "New best!" of the run-over screen: a warm gold, clear on the dark screen. */
-export const newBestColor = '#FFD54F';
+export const newBestColor = palette.gold;
 /** Opacities of the dimmed white texts of the menu screens. */
 export const dimTextOpacity = { category: 0.6, resultLabel: 0.7, credits: 0.6 } as const;
 /** The edge of a dark tile: it stands out from the screen's background as a control must, without glowing. */
-export const darkTileEdge = '#767a96';
+export const darkTileEdge = palette.mist;
 /** The ring of a picked tile: white, with a dark rim inside so that it reads on light faces too. */
-export const selectionColor = '#FFFFFF';
-export const selectionRimColor = '#12121b';
+export const selectionColor = palette.white;
+export const selectionRimColor = palette.coal;
 /** The ring round what the keyboard has reached: yellow, unlike the white of a pick, with a dark band inside. */
-export const focusColor = '#FFE272';
-export const focusBandColor = '#12121b';
+export const focusColor = palette.yellow;
+export const focusBandColor = palette.coal;
 
 /** A pair of colour cycles over the two palettes; the app shares one (ColorCycle), tests make their own. */
 export function createColorCycle(): ColorSource & { colorIndex: number; safeColorIndex: number } {
@@ -66,10 +90,10 @@ export const namedColors = {
   Green: '#9DE16F',
   Purple: '#DE6FFF',
   Pink: '#FF74BC',
-  White: '#FFFFFF',
+  White: palette.white,
 } as const;
 
-export type ColorName = keyof typeof namedColors;
+type ColorName = keyof typeof namedColors;
 const colorNames = Object.keys(namedColors) as ColorName[];
 
 export function randomColorName(random: Random): ColorName {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   accentColor,
+  captionColor,
   darkTileColor,
   dimTextOpacity,
   failureColor,
@@ -12,15 +13,7 @@ import {
   screenBackground,
   successColor,
 } from './colors';
-import {
-  blend,
-  captionBackdrop,
-  captionColor,
-  captionOutline,
-  contrastRatio,
-  controlContrast,
-  requiredContrast,
-} from './contrast';
+import { blend, captionBackdrop, captionOutline, contrastRatio, controlContrast, requiredContrast } from './contrast';
 import { focusRing } from './focusRing';
 import { darkEdge, selectionRing } from './tiles/tileLook';
 

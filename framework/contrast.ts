@@ -1,11 +1,10 @@
 import type { Color } from './colors';
-import { shadeColor } from './colors';
+import { captionColor, palette, shadeColor } from './colors';
 
 /** Captions are white on every face. */
-export const captionColor: Color = '#FFFFFF';
 
 /** Text under this size needs the higher contrast of body text. */
-export const largeTextSize = 18;
+const largeTextSize = 18;
 
 /** The contrast a caption of this size needs against what it is read on. */
 export function requiredContrast(fontSize: number): number {
@@ -20,7 +19,7 @@ function channels(color: Color): [number, number, number] {
 }
 
 /** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
-export function luminance(color: Color): number {
+function luminance(color: Color): number {
   const [r, g, b] = channels(color).map((value) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -53,7 +52,7 @@ export function captionOutline(face: Color, fontSize: number): CaptionOutline | 
   const needed = requiredContrast(0);
   if (contrastRatio(captionColor, face) >= needed) return null;
   const shade = outlineShades.map((percent) => shadeColor(face, percent));
-  const color = shade.find((candidate) => contrastRatio(captionColor, candidate) >= needed) ?? '#000000';
+  const color = shade.find((candidate) => contrastRatio(captionColor, candidate) >= needed) ?? palette.black;
   return { color, width: Math.min(Math.max(fontSize / 12, 1), 2.5) };
 }
 

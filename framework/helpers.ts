@@ -1,6 +1,6 @@
 import type { Random } from './random';
 
-export type GridPosition = { row: number; column: number };
+type GridPosition = { row: number; column: number };
 export type Matrix = number[][];
 
 /** n distinct numbers from from .. from + size - 1, in random order. */

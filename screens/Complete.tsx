@@ -7,7 +7,7 @@ import { shallowEqual } from 'react-redux';
 
 import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { dimTextOpacity, menuRowColor, newBestColor, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, menuRowColor, newBestColor, screenBackground } from '../framework/colors';
 import { ScrollArea } from '../framework/ScrollArea';
 import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
-  score: { color: '#FFFFFF', fontFamily: displayFont },
-  label: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontFamily: displayFont },
+  score: { color: captionColor, fontFamily: displayFont },
+  label: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont },
   menu: { alignItems: 'center' },
   newBest: { color: newBestColor, fontFamily: displayFont },
-  best: { color: '#FFFFFF', opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, marginTop: 6 },
+  best: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, marginTop: 6 },
 });

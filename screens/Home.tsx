@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { onFirstPaintStart } from '../app/firstPaintPress';
 import { openProgress, startGame } from '../app/flow';
 import { keepForOffline } from '../app/offline';
-import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, screenBackground } from '../framework/colors';
 import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, progressTexts, strings } from '../texts';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   above: { flex: 0.7 },
   below: { flex: 1, alignItems: 'center' },
   credits: {
-    color: '#FFFFFF',
+    color: captionColor,
     opacity: dimTextOpacity.credits,
     fontFamily: displayFont,
     marginBottom: screenMargin / 2,

@@ -8,7 +8,7 @@ import type { TransferOutcome } from '../app/progressCommands';
 import { loadProgress, saveProgress } from '../app/progressCommands';
 import type { GameKey, PlayCategory } from '../catalogue/games';
 import { categories, categoryGames, difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
-import { dimTextOpacity, headerBackground, menuRowColor, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, headerBackground, menuRowColor, screenBackground } from '../framework/colors';
 import { displayFont, useAppWidth } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { GameRuns } from '../store/runs';
@@ -198,7 +198,7 @@ export default function Progress() {
   );
 }
 
-const white = '#FFFFFF';
+const white = captionColor;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
   content: { alignItems: 'center', paddingVertical: margin },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
-import { menuRowColor } from '../framework/colors';
+import { captionColor, menuRowColor } from '../framework/colors';
 import { captionInset, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
 import { ProgressScreen } from './progressScreen';
@@ -30,7 +30,7 @@ export function ProgressButton({ caption, onPress }: { caption: string; onPress:
         onPress={onPress}
       >
         <View style={styles.face}>
-          <MaterialIcons name="insights" size={iconSize} color="#FFFFFF" style={styles.icon} />
+          <MaterialIcons name="insights" size={iconSize} color={captionColor} style={styles.icon} />
           <Caption testID="open-progress-caption" face={menuRowColor} fontSize={fontSize} numberOfLines={1}>
             {caption}
           </Caption>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { playGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
-import { dimTextOpacity, screenBackground } from '../framework/colors';
+import { captionColor, dimTextOpacity, screenBackground } from '../framework/colors';
 import { ScrollArea } from '../framework/ScrollArea';
 import { displayFont, fontScale, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   scroll: { flex: 1, alignSelf: 'stretch' },
   texts: { flexGrow: 1, width: '90%', alignSelf: 'center', justifyContent: 'center', paddingVertical: 10 },
-  text: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
+  text: { color: captionColor, fontFamily: displayFont, textAlign: 'center' },
   category: { opacity: dimTextOpacity.category, marginBottom: 10 },
   start: { marginBottom: screenMargin },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../framework/colors';
+import { accentColor, captionColor } from '../framework/colors';
 import { useLoaded } from '../framework/loading/useLoaded';
 import { svgViews } from '../framework/svg/loadSvg';
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: '#FFFFFF40',
   },
-  dot: { position: 'absolute', width: dot, height: dot, borderRadius: dot / 2, backgroundColor: '#FFFFFF' },
+  dot: { position: 'absolute', width: dot, height: dot, borderRadius: dot / 2, backgroundColor: captionColor },
 });

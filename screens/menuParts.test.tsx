@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, menuRowColor, screenBackground } from '../framework/colors';
-import { captionColor, contrastRatio, controlContrast } from '../framework/contrast';
+import { accentColor, captionColor, menuRowColor, screenBackground } from '../framework/colors';
+import { contrastRatio, controlContrast } from '../framework/contrast';
 import { MenuRowButton } from './menuParts';
 
 /** The colours that the row's face is read against where it meets the screen: its edge, else the face itself. */

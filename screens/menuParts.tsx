@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextGame } from '../app/flow';
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
-import { accentColor, headerBackground, screenBackground } from '../framework/colors';
+import { accentColor, captionColor, headerBackground, screenBackground } from '../framework/colors';
 import { contrastRatio, controlContrast } from '../framework/contrast';
 import type { IconName } from '../framework/icons/OutlinedIcon';
 import { OutlinedIcon } from '../framework/icons/OutlinedIcon';
@@ -125,7 +125,7 @@ export function TitleHeader({ title }: { title: string }) {
 }
 
 /** The back arrow of the rules: it removes the screen it stands on. */
-export function BackButton({ onBack }: { onBack: () => void }) {
+function BackButton({ onBack }: { onBack: () => void }) {
   return (
     <Pressable
       testID="back-button"
@@ -135,7 +135,7 @@ export function BackButton({ onBack }: { onBack: () => void }) {
       onPress={onBack}
       style={styles.backButton}
     >
-      <MaterialIcons name="arrow-back" size={28} color="#FFFFFF" allowFontScaling={false} />
+      <MaterialIcons name="arrow-back" size={28} color={captionColor} allowFontScaling={false} />
     </Pressable>
   );
 }
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   besideBack: { paddingHorizontal: headerSide },
-  headerTitle: { color: '#FFFFFF', fontFamily: displayFont, textAlign: 'center' },
+  headerTitle: { color: captionColor, fontFamily: displayFont, textAlign: 'center' },
   backButton: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
 });

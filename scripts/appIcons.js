@@ -2,17 +2,24 @@
 // against these, so that a change of the logo, its colours or the app's name cannot leave them behind.
 const { darkEdgeWidth, logoBox, logoTiles } = require('../screens/logoTiles.js');
 
-/** A colour constant of framework/colors.ts, read from its source. */
-function colorConstant(source, name) {
-  const found = new RegExp(`export const ${name}\\b[^=]*= '(#[0-9a-fA-F]{6})'`).exec(source);
+/** A colour of the palette of framework/colors.ts, read from its source. */
+function paletteColor(source, name) {
+  const found = new RegExp(`^  ${name}: '(#[0-9a-fA-F]{6})',$`, 'm').exec(source);
   if (!found) throw new Error(`framework/colors.ts has no colour ${name}`);
   return found[1];
+}
+
+/** A colour constant of framework/colors.ts, read from its source: a name of the palette's. */
+function colorConstant(source, name) {
+  const found = new RegExp(`export const ${name}\\b[^=]*= palette\\.(\\w+);`).exec(source);
+  if (!found) throw new Error(`framework/colors.ts has no colour ${name}`);
+  return paletteColor(source, found[1]);
 }
 
 function palette(source) {
   const found = /export const pallete\b[^=]*= \[([^\]]*)\]/.exec(source);
   if (!found) throw new Error('framework/colors.ts has no pallete');
-  return [...found[1].matchAll(/'(#[0-9a-fA-F]{6})'/g)].map((match) => match[1]);
+  return [...found[1].matchAll(/palette\.(\w+)/g)].map((match) => paletteColor(source, match[1]));
 }
 
 /** The logo on a square of `side` pixels, its tiles spanning `span` of it, on the screen's colour when `filled`. */

@@ -214,7 +214,7 @@ function printGames() {
           presses.map((p) => p.tilesChanged),
         )}`
       : '—';
-  const played = results.games.filter((game) => game.built && game.idle);
+  const played = results.games.filter((game) => game.idle);
   for (const run of played) {
     const latencies = run.presses.map(latencyOf);
     pressRows.push([
@@ -324,9 +324,7 @@ console.log(
     ],
   ),
 );
-const skipped = results.games.filter((game) => !game.built).map((game) => game.key);
-if (skipped.length) console.log(`\nGames still to come (stand-in screens, not measured): ${skipped.join(', ')}`);
-const stuck = results.games.filter((game) => game.built && !game.idle).map((game) => `${game.key} row ${game.row}`);
+const stuck = results.games.filter((game) => !game.idle).map((game) => `${game.key} row ${game.row}`);
 if (stuck.length) console.log(`\nTook no press within 20 s, not measured: ${stuck.join(', ')}`);
 if (!printOnly) console.log(`\nRaw figures: ${jsonAt ?? 'not kept (--json FILE keeps them)'}`);
 if (jsonAt && !printOnly) writeFileSync(jsonAt, JSON.stringify(results, null, 1));

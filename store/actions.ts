@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { CategoryName, GameData, GameKey } from '../catalogue/games';
+import type { CategoryName, DifficultyKey, GameData, GameKey } from '../catalogue/games';
 import type { RestoredProgress } from './records';
 import type { RunEntry, RunsByGame } from './runs';
 
@@ -27,11 +27,14 @@ export const setCurrentCategory = createAction<CategoryName>('SET_CURRENT_CATEGO
 /** Moves the current category's position on, wrapping after its last game; the payload is its game count. */
 export const nextGameInCategory = createAction<number>('NEXT_GAME_IN_CATEGORY');
 
-export const incGameDifficulty = createAction('INC_DIFFICULTY_FOR_GAME', (name: string, maxDifficulty: number) => ({
-  payload: { name, maxDifficulty },
-}));
+export const incGameDifficulty = createAction(
+  'INC_DIFFICULTY_FOR_GAME',
+  (name: DifficultyKey, maxDifficulty: number) => ({
+    payload: { name, maxDifficulty },
+  }),
+);
 
-export const decGameDifficulty = createAction<string>('DEC_DIFFICULTY_FOR_GAME');
+export const decGameDifficulty = createAction<DifficultyKey>('DEC_DIFFICULTY_FOR_GAME');
 
 /** The progress read back from the stored records at start-up. */
 export const progressRestored = createAction<RestoredProgress>('PROGRESS_RESTORED');

@@ -22,11 +22,14 @@ import { nextValue, nextValueReset, prevValue } from './steps';
 export type { ProgressState } from './progressState';
 export { initialProgress } from './progressState';
 
-export type GameState = { gameData: Partial<GameData>; score: number };
-export type TimerState = { timeLeft: number; isActive: boolean };
+type GameState = { gameData: Partial<GameData>; score: number };
+type TimerState = { timeLeft: number; isActive: boolean };
 
 export const initialGame: GameState = { gameData: {}, score: 0 };
-export const initialTimer: TimerState = { timeLeft: 0, isActive: false };
+const initialTimer: TimerState = { timeLeft: 0, isActive: false };
+
+/** The run's time is used up: the run timer stops at 0, and a run never goes on below it. */
+export const selectTimeUp = (state: { timer: TimerState }): boolean => state.timer.timeLeft <= 0;
 
 export const gameReducer = createReducer(initialGame, (builder) => {
   builder

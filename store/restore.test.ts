@@ -195,8 +195,8 @@ describe('the restore of both records', () => {
           categoryNames.forEach((name) =>
             expect(progress.currentIndexes[name]).toBeGreaterThanOrEqual(saved.currentIndexes[name]),
           );
-          Object.entries(saved.gamesDifficulty).forEach(([key, level]) =>
-            expect(progress.gamesDifficulty[key]).toBeGreaterThanOrEqual(level!),
+          keys.forEach((key) =>
+            expect(progress.gamesDifficulty[key] ?? 0).toBeGreaterThanOrEqual(saved.gamesDifficulty[key] ?? 0),
           );
         },
       ),

@@ -1,5 +1,6 @@
 import { runEnded, timerDuration, timerStarted, timerStopped, timerTick } from './actions';
 import type { AppThunk } from './store';
+import { selectTimeUp } from './reducers';
 
 // The one run interval of the app: every command cancels it before arming a new one.
 let runInterval: ReturnType<typeof setInterval> | null = null;
@@ -16,7 +17,7 @@ export const timerStop = (): AppThunk => (dispatch) => {
 
 const tick = (): AppThunk => (dispatch, getState) => {
   dispatch(timerTick());
-  if (getState().timer.timeLeft <= 0) {
+  if (selectTimeUp(getState())) {
     dispatch(timerStop());
     dispatch(runEnded());
   }

@@ -1,3 +1,5 @@
+import type { GameKey } from '../catalogue/games';
+
 const colorWords = {
   Red: 'red',
   Blue: 'blue',
@@ -64,7 +66,7 @@ const en = {
     Flexibility1: 'You must find and click alternating blue cells in ascending order and red in descending order',
     Flexibility4:
       'You will see a matrix with filled cells.\nRemember the filled cells of the matrix, and repeat them after the rotation matrix',
-  },
+  } satisfies Record<GameKey, string>,
   // Texts the app adds around the game itself: screen-reader labels, the credits line, and the hint shown on a phone
   // held on its side.
   extra: {

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { chromium } from 'playwright-core';
 
 import type { GameKey } from '../../catalogue/games';
-import { gameKeys, maxDifficulties } from '../../catalogue/games';
+import { difficultyKey, gameKeys, maxDifficulties } from '../../catalogue/games';
 import { phone, progressRecords } from '../../e2e/browser';
 import { runsRecords } from '../../e2e/runsFixture';
 import { firstMomentMs } from '../../framework/buttons/firstMoment';
@@ -297,8 +297,8 @@ export type Press = {
 };
 export type FrameStats = { count: number; over20: number; over50: number; longest: number };
 export type Idle = { ms: number; busy: number; commits: number; frames: FrameStats };
-export type GameRun = { key: GameKey; row: number; built: boolean; idle?: Idle; presses: Press[] };
-const noPress = (key: GameKey, row: number): GameRun => ({ key, row, built: true, presses: [] });
+export type GameRun = { key: GameKey; row: number; idle?: Idle; presses: Press[] };
+const noPress = (key: GameKey, row: number): GameRun => ({ key, row, presses: [] });
 
 type Chooser = (labels: { id: string; label: string }[], press: number) => string | null;
 
@@ -349,15 +349,14 @@ async function pressableTiles(page: Page) {
   );
 }
 
-/** The pressable tiles once the game takes presses (a long showing may come first); a stand-in screen has none. */
-async function waitForGame(page: Page, key: GameKey) {
+/** The pressable tiles once the game takes presses (a long showing may come first); none if it never does. */
+async function waitForGame(page: Page) {
   const until = Date.now() + 20000;
   while (Date.now() < until) {
-    if (await page.locator(`[data-testid="${key}"] [data-testid="next"]`).count()) return { standIn: true, tiles: [] };
     const tiles = await waitForPressable(page, 100);
-    if (tiles.length) return { standIn: false, tiles };
+    if (tiles.length) return tiles;
   }
-  return { standIn: false, tiles: [] };
+  return [];
 }
 
 async function waitForPressable(page: Page, ms: number) {
@@ -532,9 +531,8 @@ export async function measureGame(
   try {
     await enterGame(page, key);
     await install(page, key);
-    const game = await waitForGame(page, key);
-    if (game.standIn) return { key, row, built: false, presses: [] };
-    if (!game.tiles.length) return noPress(key, row);
+    const tiles = await waitForGame(page);
+    if (!tiles.length) return noPress(key, row);
     // Playwright builds its in-page helpers when they are first used: here, so that no press pays for them.
     await page.waitForFunction(() => true, null, { polling: 'raf' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -545,7 +543,7 @@ export async function measureGame(
       const press = await pressOnce(page, cdp, chooser, i);
       if (press) presses.push(press);
     }
-    return { key, row, built: true, idle, presses };
+    return { key, row, idle, presses };
   } finally {
     await context.close();
   }
@@ -597,8 +595,7 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
       await tapTestID(page, 'start-game');
       await page.getByTestId(key).first().waitFor({ timeout: 20000 });
       await install(page, key);
-      const built = (await waitForGame(page, key)).tiles.length > 0;
-      if (built) {
+      if ((await waitForGame(page)).length > 0) {
         played += 1;
         const chooser = seededChooser(position + 7);
         for (let i = 0; i < pressesPerGame; i += 1) await pressOnce(page, cdp, chooser, i);
@@ -658,11 +655,10 @@ export async function runPageBench(
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
     const states = gameKeys.flatMap((key) =>
-      [...new Set([0, maxDifficulties[key.toLowerCase() as Lowercase<GameKey>] - 1])].map((row) => ({ key, row })),
+      [...new Set([0, maxDifficulties[difficultyKey(key)] - 1])].map((row) => ({ key, row })),
     );
     const stateId = (state: { key: GameKey; row: number }) => `${state.key} ${state.row}`;
     const runs = new Map<string, GameRun>();
-    const standIns = new Set<GameKey>();
     const floorsBetween: GameRun[] = [];
     // A shared machine changes speed over minutes. So the floor is measured through the run, not only at its ends,
     // and each game state in every pass, the second in the reverse order, so that no state has all its presses in
@@ -673,12 +669,10 @@ export async function runPageBench(
       const order = pass % 2 === 0 ? states : [...states].reverse();
       for (const [position, state] of order.entries()) {
         if (thirds.has(position)) floorsBetween.push(await measureFloor());
-        if (standIns.has(state.key)) continue;
         const run = await measureGame(browser, url, state.key, state.row, {
           ...settings,
           idleMs: pass === 0 ? settings.idleMs : 0,
         });
-        if (!run.built) standIns.add(state.key);
         const earlier = runs.get(stateId(state));
         runs.set(stateId(state), earlier ? { ...earlier, presses: [...earlier.presses, ...run.presses] } : run);
       }

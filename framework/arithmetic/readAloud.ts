@@ -1,7 +1,7 @@
 import { textParts } from './expression';
 
 /** The words that stand for the signs of an expression or an equation when it is read aloud. */
-export type SpokenWords = {
+type SpokenWords = {
   plus: string;
   minus: string;
   times: string;

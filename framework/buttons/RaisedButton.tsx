@@ -36,7 +36,7 @@ export type RaisedButtonProps = {
 };
 
 /** The look of a button's face over its base. */
-export type FaceLook = Pick<
+type FaceLook = Pick<
   RaisedButtonProps,
   'height' | 'backgroundColor' | 'backgroundDarker' | 'borderRadius' | 'borderColor' | 'borderWidth'
 >;

@@ -5,9 +5,9 @@ import { RaisedButton } from './RaisedButton';
 import { shadeColor } from '../colors';
 import { LockoutsContext } from './lockouts';
 
-export const lockoutMs = 2000;
+const lockoutMs = 2000;
 
-export type ThrottledButtonProps = Omit<RaisedButtonProps, 'onPress' | 'backgroundDarker'> & {
+type ThrottledButtonProps = Omit<RaisedButtonProps, 'onPress' | 'backgroundDarker'> & {
   backgroundDarker?: string;
   onPress?: () => void;
 };

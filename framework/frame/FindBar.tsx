@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { strings } from '../../texts';
-import { darkTileColor } from '../colors';
+import { captionColor, darkTileColor } from '../colors';
 import { Picture } from '../pictures/Picture';
 import { pictureName } from '../../texts/pictureNames';
 import { displayFont } from '../theme';
@@ -41,6 +41,6 @@ export function FindBar({ target }: { target: FindTarget }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: darkTileColor, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#FFFFFF', fontSize: 24, fontFamily: displayFont },
+  caption: { color: captionColor, fontSize: 24, fontFamily: displayFont },
   picture: { marginLeft: 10, width: pictureSide, height: pictureSide },
 });

@@ -6,7 +6,7 @@ import { memo, useState } from 'react';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { formatTime } from '../../store/timer';
 import { extraTexts } from '../../texts';
-import { headerBackground } from '../colors';
+import { captionColor, headerBackground } from '../colors';
 import type { Listener } from '../play/puzzleSession';
 import { useSessionValue } from '../play/usePuzzleGame';
 import { displayFont } from '../theme';
@@ -26,7 +26,7 @@ function PauseButton() {
       onPress={pauseGame}
       style={styles.side}
     >
-      <MaterialIcons name="pause" size={32} color="#FFFFFF" allowFontScaling={false} />
+      <MaterialIcons name="pause" size={32} color={captionColor} allowFontScaling={false} />
     </Pressable>
   );
 }
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   side: { width: 72, justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontFamily: displayFont, fontSize: 24, textAlign: 'center' },
+  label: { color: captionColor, fontFamily: displayFont, fontSize: 24, textAlign: 'center' },
   score: { textAlign: 'right' },
 });

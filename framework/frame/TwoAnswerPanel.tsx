@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThrottledButton } from '../buttons/ThrottledButton';
+import { palette } from '../colors';
 import { appWidth } from '../theme';
 import { useScreenDeals } from './dealsUnderWay';
 import { fitCaption } from './sizing';
 
-export const answerYesColor = '#B7D141';
-export const answerNoColor = '#DC3550';
+export const answerYesColor = palette.lime;
+export const answerNoColor = palette.red;
 
 type TwoAnswerPanelProps = {
   titleYes: string;

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Color } from '../colors';
-import { captionColor } from '../contrast';
+import { captionColor } from '../colors';
 import { outlineOf, outlineOffsets } from '../tiles/Caption';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -6,7 +6,7 @@ import { loadOnce } from './loadOnce';
 import { useLoaded } from './useLoaded';
 
 export type ScreenModule = { default: ComponentType };
-export type LazyScreen = ComponentType<Record<string, unknown>> & { preload(): Promise<unknown> };
+type LazyScreen = ComponentType<Record<string, unknown>> & { preload(): Promise<unknown> };
 
 /** A screen whose code is loaded when it is first drawn or preloaded: its own chunk of the web build. */
 export function lazyScreen(load: () => PromiseLike<ScreenModule>): LazyScreen {

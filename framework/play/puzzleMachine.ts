@@ -49,3 +49,15 @@ export const unchanged = <Puzzle>(puzzle: Puzzle): Outcome<Puzzle, never> => ({ 
 export const press = <Press>(value: Press): PuzzleEvent<Press, never> => ({ type: 'press', press: value });
 export const delayEnded = <Timed>(event: Timed): PuzzleEvent<never, Timed> => ({ type: 'delayEnded', event });
 export const animationEnded = (tile: number): PuzzleEvent<never, never> => ({ type: 'animationEnded', tile });
+
+/** What a game's settings table gives its machine: the run's length and the number of its rows. */
+export type MachineSettings = { timeLimit: number; maxDifficulty: number };
+
+/** A game's rules, with its key, run length and level count taken from its settings table. */
+export function defineMachine<Puzzle, Press, Timed = never>(
+  game: GameKey,
+  settings: MachineSettings,
+  rules: Omit<PuzzleMachine<Puzzle, Press, Timed>, 'game' | 'timeLimit' | 'maxDifficulty'>,
+): PuzzleMachine<Puzzle, Press, Timed> {
+  return { game, timeLimit: settings.timeLimit, maxDifficulty: settings.maxDifficulty, ...rules };
+}

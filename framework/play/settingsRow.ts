@@ -3,6 +3,6 @@ export function levelIndex(difficulty: number, rows: number): number {
   return Math.min(Math.max(Math.floor(difficulty), 0), rows - 1);
 }
 
-export function rowAt<T>(rows: readonly T[], difficulty: number): T {
+export function tableRow<T>(rows: readonly T[], difficulty: number): T {
   return rows[levelIndex(difficulty, rows.length)]!;
 }

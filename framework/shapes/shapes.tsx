@@ -8,7 +8,7 @@ import { shapePaths, shapeViewBox } from './shapePaths';
 export { randomShapeIndex, shapeCount } from './shapePaths';
 
 /** `size` is what the tile hands over; the drawing follows the containing view instead. */
-export type ShapeDrawer = (color: string, size: { width: number; height: number }) => ReactElement;
+type ShapeDrawer = (color: string, size: { width: number; height: number }) => ReactElement;
 
 const viewBox = `0 0 ${shapeViewBox} ${shapeViewBox}`;
 

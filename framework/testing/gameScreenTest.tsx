@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import type { GameKey } from '../../catalogue/games';
+import type { DifficultyKey } from '../../catalogue/games';
 import { maxDifficulties } from '../../catalogue/games';
 import { incGameDifficulty } from '../../store/actions';
 import { seededRandom } from '../random';
@@ -44,7 +44,7 @@ export const captionSizes = (grid: string) =>
   gridTiles(grid).map((tile) => StyleSheet.flatten(captionOf(tile).props.style).fontSize as number);
 
 /** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */
-export async function openGameAt(element: ReactElement, key: Lowercase<GameKey>, difficulty: number) {
+export async function openGameAt(element: ReactElement, key: DifficultyKey, difficulty: number) {
   const { store } = await restoredStore();
   for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty(key, maxDifficulties[key]));
   renderWithStore(element, store);

@@ -19,7 +19,7 @@ export function redrawnIds(before: readonly { id: number }[], after: readonly { 
     .sort((a, b) => a - b);
 }
 
-export type Script<Puzzle, Timed> = {
+type Script<Puzzle, Timed> = {
   /** The puzzle after the last event. */
   puzzle: Puzzle;
   /** The first verdict and the position of the event that gave it; later ones are not judged. */

@@ -5,7 +5,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 /** The project's root, where public/index.html and public/fonts/ sit. */
 export const projectRoot = join(__dirname, '../..');
 /** The page the web build is made from: it declares and preloads the web fonts. */
-export const webPage = readFileSync(join(projectRoot, 'public/index.html'), 'utf8');
+const webPage = readFileSync(join(projectRoot, 'public/index.html'), 'utf8');
 
 /** The @font-face rule of a family in the page, and whether the page preloads its file. */
 export function fontFace(family: string): { src: string | undefined; preloaded: boolean } {

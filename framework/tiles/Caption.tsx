@@ -3,7 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Color } from '../colors';
 import type { CaptionOutline } from '../contrast';
-import { captionColor, captionOutline } from '../contrast';
+import { captionColor } from '../colors';
+import { captionOutline } from '../contrast';
 import { displayFont } from '../theme';
 
 type CaptionProps = {

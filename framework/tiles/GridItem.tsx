@@ -241,8 +241,7 @@ function FlatTile({ data, size, label, testID }: GridItemProps) {
 }
 
 /** The numbers of a grid tile's cells in row order, its empty cells left out. */
-export const gridTileNumbers = (cells: readonly GridCell[]) =>
-  cells.flatMap((cell) => (cell.value ? [cell.value] : []));
+const gridTileNumbers = (cells: readonly GridCell[]) => cells.flatMap((cell) => (cell.value ? [cell.value] : []));
 
 function GridTile({ data, numColumns = 1, label, ...props }: GridItemProps) {
   const { size, testID } = props;

@@ -10,7 +10,7 @@ export const TileType = {
   GRID: 'GRID',
 } as const;
 
-export type TileTypeName = (typeof TileType)[keyof typeof TileType];
+type TileTypeName = (typeof TileType)[keyof typeof TileType];
 
 export type GridCell = { id: number; value?: number; backgroundColor: Color };
 

@@ -5,7 +5,7 @@ import { press } from '../../../framework/play/puzzleMachine';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Attention0Puzzle } from './Attention0Puzzle';
-import { attention0, gridAt } from './Attention0Puzzle';
+import { attention0, rowAt } from './Attention0Puzzle';
 import { Attention0Settings } from './Attention0Settings';
 
 const difficulties = Attention0Settings.gridData.map((_, difficulty) => difficulty);
@@ -35,7 +35,7 @@ describe('dealing', () => {
     [9, 56, 7],
     [25, 56, 7],
   ])('at difficulty %i deals %i pictures in %i columns', (difficulty, count, columns) => {
-    expect(gridAt(difficulty)).toEqual({ count, columns });
+    expect(rowAt(difficulty)).toEqual({ count, columns });
   });
 
   it('moves the picture to find about the grid and across the picture set', () => {

@@ -1,7 +1,6 @@
 import { randomImagesWithTwins } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
@@ -9,18 +8,18 @@ import { Attention1Settings } from './Attention1Settings';
 
 export type Attention1Tile = Tile & { value: number; image: number; isSelected: boolean };
 
-export type Attention1Deal = { tiles: Attention1Tile[]; columns: number };
+type Attention1Deal = { tiles: Attention1Tile[]; columns: number };
 
 /** The grid, and the first pick once one is made. */
 export type Attention1Puzzle = Attention1Deal & { first: Attention1Tile | null };
 
-export function gridAt(difficulty: number) {
-  return rowAt(Attention1Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Attention1Settings.gridData, difficulty);
 }
 
 /** A grid of pictures in which exactly one picture shows twice. */
 export function dealAttention1(difficulty: number, random: Random): Attention1Deal {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const tiles = randomImagesWithTwins(count, random).map((value, id) => ({
     id,
     value,
@@ -36,7 +35,7 @@ export function selectTile(tiles: readonly Attention1Tile[], id: number): Attent
 }
 
 /** 'first' keeps the tile as the first pick; 'again' is the first pick pressed once more. */
-export type Attention1Verdict = 'first' | 'again' | 'twin' | 'wrong';
+type Attention1Verdict = 'first' | 'again' | 'twin' | 'wrong';
 
 export function judgeAttention1(first: Attention1Tile | null, tile: Attention1Tile): Attention1Verdict {
   if (first === null) return 'first';
@@ -45,11 +44,7 @@ export function judgeAttention1(first: Attention1Tile | null, tile: Attention1Ti
 }
 
 /** Find the one picture shown twice: the first pick is marked, the second decides; a press names a tile id. */
-export const attention1: PuzzleMachine<Attention1Puzzle, number> = {
-  game: 'Attention1',
-  timeLimit: Attention1Settings.timeLimit,
-  maxDifficulty: Attention1Settings.maxDifficulty,
-
+export const attention1 = defineMachine<Attention1Puzzle, number>('Attention1', Attention1Settings, {
   deal(difficulty, { random }) {
     return { puzzle: { ...dealAttention1(difficulty, random), first: null } };
   },
@@ -66,4 +61,4 @@ export const attention1: PuzzleMachine<Attention1Puzzle, number> = {
     if (verdict === 'wrong') return { puzzle: next, verdict: 'failed' };
     return { puzzle: next };
   },
-};
+});

@@ -5,7 +5,7 @@ import { press } from '../../../framework/play/puzzleMachine';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Attention2Puzzle, Attention2Tile } from './Attention2Puzzle';
-import { attention2, gridAt } from './Attention2Puzzle';
+import { attention2, rowAt } from './Attention2Puzzle';
 import { Attention2Settings } from './Attention2Settings';
 
 const difficulties = Attention2Settings.gridData.map((_, difficulty) => difficulty);
@@ -46,7 +46,7 @@ describe('dealing', () => {
     [8, 48, 6],
     [30, 48, 6],
   ])('at difficulty %i deals %i tiles in %i columns', (difficulty, count, columns) => {
-    expect(gridAt(difficulty)).toEqual({ count, columns });
+    expect(rowAt(difficulty)).toEqual({ count, columns });
   });
 });
 

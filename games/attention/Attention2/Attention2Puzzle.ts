@@ -1,7 +1,6 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Attention2Settings } from './Attention2Settings';
@@ -17,18 +16,14 @@ export type Attention2Puzzle = {
   pickIndex: number;
 };
 
-export function gridAt(difficulty: number) {
-  return rowAt(Attention2Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Attention2Settings.gridData, difficulty);
 }
 
 /** Different numbers from 1 to 100 on the grid, to be pressed in ascending order; a press is a tile id. */
-export const attention2: PuzzleMachine<Attention2Puzzle, number> = {
-  game: 'Attention2',
-  timeLimit: Attention2Settings.timeLimit,
-  maxDifficulty: Attention2Settings.maxDifficulty,
-
+export const attention2 = defineMachine<Attention2Puzzle, number>('Attention2', Attention2Settings, {
   deal(difficulty, { random, colors }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const tiles = randomNumbers(count, Attention2Settings.largestNumber, random).map((drawn, id) => ({
       id,
       value: drawn + 1,
@@ -49,4 +44,4 @@ export const attention2: PuzzleMachine<Attention2Puzzle, number> = {
     const verdict = pickIndex === puzzle.pickOrder.length ? 'solved' : undefined;
     return { puzzle: { ...puzzle, tiles, pickIndex }, verdict };
   },
-};
+});

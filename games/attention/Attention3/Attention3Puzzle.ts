@@ -1,6 +1,5 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import { randomInt, shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -8,11 +7,11 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import { Attention3Settings } from './Attention3Settings';
 
 /** `id` is the tile's place in dealing order, not on the grid. */
-export type Attention3Tile = Tile & { value: number; backgroundColor: string };
+type Attention3Tile = Tile & { value: number; backgroundColor: string };
 
 export type Attention3Puzzle = { tiles: Attention3Tile[]; columns: number; target: number };
 
-export type Attention3Row = { count: number; columns: number; maxValue: number };
+type Attention3Row = { count: number; columns: number; maxValue: number };
 
 export function rowAt(difficulty: number): Attention3Row {
   const index = levelIndex(difficulty, Attention3Settings.gridData.length);
@@ -20,11 +19,7 @@ export function rowAt(difficulty: number): Attention3Row {
 }
 
 /** Different numbers on the grid and one of them to find; a press is a tile id. */
-export const attention3: PuzzleMachine<Attention3Puzzle, number> = {
-  game: 'Attention3',
-  timeLimit: Attention3Settings.timeLimit,
-  maxDifficulty: Attention3Settings.maxDifficulty,
-
+export const attention3 = defineMachine<Attention3Puzzle, number>('Attention3', Attention3Settings, {
   deal(difficulty, { random, colors }) {
     const { count, columns, maxValue } = rowAt(difficulty);
     const targetAt = randomInt(random, 0, count - 1);
@@ -43,4 +38,4 @@ export const attention3: PuzzleMachine<Attention3Puzzle, number> = {
     if (!tile) return unchanged(puzzle);
     return { puzzle, verdict: tile.value === puzzle.target ? 'solved' : 'failed' };
   },
-};
+});

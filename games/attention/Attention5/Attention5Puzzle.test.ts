@@ -5,7 +5,7 @@ import { press } from '../../../framework/play/puzzleMachine';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Attention5Tile } from './Attention5Puzzle';
-import { attention5, gridAt, groupSizes } from './Attention5Puzzle';
+import { attention5, rowAt, groupSizes } from './Attention5Puzzle';
 import { Attention5Settings } from './Attention5Settings';
 
 const difficulties = Attention5Settings.gridData.map((_, difficulty) => difficulty);
@@ -30,7 +30,7 @@ describe('settings', () => {
     [8, 49, 7, [6, 7, 8, 9, 10, 9]],
     [9, 56, 7, [6, 7, 8, 9, 10, 11, 5]],
   ])('at difficulty %i deals %i tiles in %i columns, in colour groups of %j', (difficulty, count, columns, sizes) => {
-    expect(gridAt(difficulty)).toEqual({ count, columns });
+    expect(rowAt(difficulty)).toEqual({ count, columns });
     expect(groupSizes(count, columns)).toEqual(sizes);
   });
 });
@@ -39,7 +39,7 @@ describe('dealing', () => {
   it('has one largest colour group, one tile larger than the next, and marks exactly its tiles common', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { count, columns } = gridAt(difficulty);
+        const { count, columns } = rowAt(difficulty);
         const { puzzle } = dealAt(attention5, difficulty, seed);
         expect(puzzle.columns).toBe(columns);
         expect(puzzle.tiles.map((tile) => tile.id).sort((a, b) => a - b)).toEqual(

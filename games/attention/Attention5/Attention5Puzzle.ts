@@ -1,9 +1,8 @@
 import type { Color } from '../../../framework/colors';
 import { randomColors } from '../../../framework/colors';
 import { makeRange } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
 import { randomShapeIndex } from '../../../framework/shapes/shapePaths';
@@ -20,16 +19,16 @@ export type Attention5Tile = Tile & {
 
 export type Attention5Puzzle = { columns: number; tiles: Attention5Tile[] };
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Attention5Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Attention5Settings.gridData, difficulty);
 }
 
 /** The sizes of the colour groups of a grid, in colour order. */
 export const groupSizes = (count: number, columns: number) => makeRange(count, columns);
 
 /** Groups of tiles in named colours, each tile a random figure, shuffled over the grid; ids count 1 up by group. */
-export function dealAttention5(difficulty: number, random: Random): Attention5Puzzle {
-  const { count, columns } = gridAt(difficulty);
+function dealAttention5(difficulty: number, random: Random): Attention5Puzzle {
+  const { count, columns } = rowAt(difficulty);
   const colors = randomColors(8, random);
   const sizes = groupSizes(count, columns);
   const largest = Math.max(...sizes);
@@ -50,10 +49,7 @@ export function dealAttention5(difficulty: number, random: Random): Attention5Pu
 }
 
 /** Press any tile of the most common colour; its figure plays no part. A press names a tile by its id. */
-export const attention5: PuzzleMachine<Attention5Puzzle, number> = {
-  game: 'Attention5',
-  timeLimit: Attention5Settings.timeLimit,
-  maxDifficulty: Attention5Settings.maxDifficulty,
+export const attention5 = defineMachine<Attention5Puzzle, number>('Attention5', Attention5Settings, {
   deal: (difficulty, { random }) => ({ puzzle: dealAttention5(difficulty, random) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -61,4 +57,4 @@ export const attention5: PuzzleMachine<Attention5Puzzle, number> = {
     if (!pressed) return unchanged(puzzle);
     return { puzzle, verdict: pressed.common ? 'solved' : 'failed' };
   },
-};
+});

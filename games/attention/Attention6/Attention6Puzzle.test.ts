@@ -7,7 +7,7 @@ import type { Matrix } from '../../../framework/filledMatrix';
 import { sameMatrix, switchCell } from '../../../framework/filledMatrix';
 import { press } from '../../../framework/play/puzzleMachine';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
-import { attention6, gridAt, judgeAttention6 } from './Attention6Puzzle';
+import { attention6, rowAt, judgeAttention6 } from './Attention6Puzzle';
 import { Attention6Settings } from './Attention6Settings';
 
 const difficulties = Attention6Settings.gridData.map((_, difficulty) => difficulty);
@@ -19,8 +19,8 @@ describe('dealing', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
         const { matrix, answers, columns } = dealAt(attention6, difficulty, seed).puzzle;
-        const { count } = gridAt(difficulty);
-        expect(columns).toBe(gridAt(difficulty).columns);
+        const { count } = rowAt(difficulty);
+        expect(columns).toBe(rowAt(difficulty).columns);
         expect(matrix.map((cell) => cell.id)).toEqual(Array.from({ length: count }, (_, i) => i));
         expect(answers).toHaveLength(4);
         expect(answers.filter((answer) => sameMatrix(answer, matrix))).toHaveLength(1);

@@ -1,8 +1,7 @@
 import type { Matrix, MatrixCell } from '../../../framework/filledMatrix';
 import { dealFilledMatrix, sameMatrix, switchCell } from '../../../framework/filledMatrix';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import { randomInt, shuffle } from '../../../framework/random';
 import { Attention6Settings } from './Attention6Settings';
 
@@ -14,10 +13,10 @@ export type Attention6Puzzle = {
   answers: Matrix[];
 };
 
-export const variantsCount = 3;
+const variantsCount = 3;
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Attention6Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Attention6Settings.gridData, difficulty);
 }
 
 /** Half the cells are filled, an odd count rounding up. */
@@ -31,13 +30,9 @@ export function judgeAttention6(matrix: readonly MatrixCell[], pressed: readonly
 }
 
 /** A half-filled matrix beside four turning candidates, three of them one cell off; a press names a panel. */
-export const attention6: PuzzleMachine<Attention6Puzzle, number> = {
-  game: 'Attention6',
-  timeLimit: Attention6Settings.timeLimit,
-  maxDifficulty: Attention6Settings.maxDifficulty,
-
+export const attention6 = defineMachine<Attention6Puzzle, number>('Attention6', Attention6Settings, {
   deal(difficulty, { random, colors }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const matrix = dealFilledMatrix(count, filledCount(count), random, colors);
     const variants = Array.from({ length: variantsCount }, () => switchCell(matrix, randomInt(random, 0, count - 1)));
     return { puzzle: { columns, matrix, answers: shuffle([matrix, ...variants], random) } };
@@ -49,4 +44,4 @@ export const attention6: PuzzleMachine<Attention6Puzzle, number> = {
     if (!pressed) return unchanged(puzzle);
     return { puzzle, verdict: judgeAttention6(puzzle.matrix, pressed) ? 'solved' : 'failed' };
   },
-};
+});

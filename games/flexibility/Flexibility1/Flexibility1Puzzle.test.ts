@@ -5,7 +5,7 @@ import { seededRandom } from '../../../framework/random';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Flexibility1Deal, Flexibility1Outcome } from './Flexibility1Puzzle';
-import { dealFlexibility1, flexibility1, interleave, judgeFlexibility1, markTile, gridAt } from './Flexibility1Puzzle';
+import { dealFlexibility1, flexibility1, interleave, judgeFlexibility1, markTile, rowAt } from './Flexibility1Puzzle';
 import { Flexibility1Settings } from './Flexibility1Settings';
 
 const { blue, red, gridData } = Flexibility1Settings;
@@ -101,7 +101,7 @@ describe('dealing', () => {
   });
 
   it('plays the top row for a level above the table', () => {
-    expect(gridAt(40)).toEqual(gridData[10]);
+    expect(rowAt(40)).toEqual(gridData[10]);
   });
 });
 

@@ -1,22 +1,21 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Flexibility1Settings } from './Flexibility1Settings';
 
-export type Flexibility1Tile = Tile & { value: number; backgroundColor: string; isSelected: boolean };
+type Flexibility1Tile = Tile & { value: number; backgroundColor: string; isSelected: boolean };
 
 export type Flexibility1Deal = { tiles: Flexibility1Tile[]; pickOrder: number[]; numColumns: number };
 
 /** The grid, the ids in the order they must be pressed, and how many have been pressed. */
 export type Flexibility1Puzzle = Flexibility1Deal & { picked: number };
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Flexibility1Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Flexibility1Settings.gridData, difficulty);
 }
 
 /** first[0], second[0], first[1], second[1], ...; a first list one longer ends the result. */
@@ -30,7 +29,7 @@ export function isBlue(tile: Flexibility1Tile): boolean {
 
 /** Distinct numbers 1 to 100, blue on even ids and red on odd ones, scattered over the grid. */
 export function dealFlexibility1(difficulty: number, random: Random): Flexibility1Deal {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const { largestNumber } = Flexibility1Settings;
   const tiles: Flexibility1Tile[] = randomNumbers(count, largestNumber, random).map((drawn, id) => ({
     id,
@@ -64,11 +63,7 @@ export function markTile(tiles: readonly Flexibility1Tile[], id: number): Flexib
 }
 
 /** Blue numbers upwards and red ones downwards, in turn; a press names a tile id. */
-export const flexibility1: PuzzleMachine<Flexibility1Puzzle, number> = {
-  game: 'Flexibility1',
-  timeLimit: Flexibility1Settings.timeLimit,
-  maxDifficulty: Flexibility1Settings.maxDifficulty,
-
+export const flexibility1 = defineMachine<Flexibility1Puzzle, number>('Flexibility1', Flexibility1Settings, {
   deal(difficulty, { random }) {
     return { puzzle: { ...dealFlexibility1(difficulty, random), picked: 0 } };
   },
@@ -80,4 +75,4 @@ export const flexibility1: PuzzleMachine<Flexibility1Puzzle, number> = {
     const next = { ...puzzle, tiles: markTile(puzzle.tiles, event.press), picked: puzzle.picked + 1 };
     return { puzzle: next, verdict: outcome === 'solved' ? 'solved' : undefined };
   },
-};
+});

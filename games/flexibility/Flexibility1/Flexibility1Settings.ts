@@ -1,5 +1,4 @@
-import type { Color } from '../../../framework/colors';
-import { pallete } from '../../../framework/colors';
+import { palette } from '../../../framework/colors';
 
 const gridData = [
   { count: 4, columns: 2 },
@@ -21,6 +20,6 @@ export const Flexibility1Settings = {
   maxDifficulty: gridData.length,
   /** The numbers shown run from 1 to this. */
   largestNumber: 100,
-  red: pallete[1] as Color,
-  blue: pallete[2] as Color,
+  red: palette.red,
+  blue: palette.blue,
 } as const;

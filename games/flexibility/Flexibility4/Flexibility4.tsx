@@ -10,7 +10,7 @@ import type { Flexibility4Puzzle } from './Flexibility4Puzzle';
 import { flexibility4 } from './Flexibility4Puzzle';
 
 /** The matrix waits this long after going dark before it turns. */
-export const turnDelayMs = 300;
+const turnDelayMs = 300;
 
 function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, number, ShowingEnded>) {
   return (

@@ -7,7 +7,7 @@ import { seededRandom } from '../../../framework/random';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Flexibility4Puzzle } from './Flexibility4Puzzle';
-import { flexibility4, rowAt, showingMs } from './Flexibility4Puzzle';
+import { flexibility4, rowAt } from './Flexibility4Puzzle';
 import { Flexibility4Settings } from './Flexibility4Settings';
 
 const difficulties = Flexibility4Settings.itemsCount.map((_, difficulty) => difficulty);
@@ -50,7 +50,7 @@ describe('dealing', () => {
         const { puzzle, delays } = dealAt(flexibility4, difficulty, seed);
         expect(puzzle).toMatchObject({ count, columns, filledCount, showing: true });
         expect(flexibility4.takesPresses!(puzzle)).toBe(false);
-        expect(delays).toEqual([expect.objectContaining({ ms: showingMs, event: 'shown' })]);
+        expect(delays).toEqual([expect.objectContaining({ ms: Flexibility4Settings.showingMs, event: 'shown' })]);
         expect(puzzle.cells).toBe(puzzle.pattern);
         expect(puzzle.cells.map((cell) => cell.id)).toEqual(Array.from({ length: count }, (_, place) => place));
         expect(countFilled(puzzle.cells)).toBe(Flexibility4Settings.itemsCount[difficulty]);

@@ -42,4 +42,5 @@ export const Flexibility4Settings = {
   gridData,
   timeLimit: 110,
   maxDifficulty: itemsCount.length,
+  showingMs: 1000,
 } as const;

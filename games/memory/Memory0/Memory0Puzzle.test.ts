@@ -6,7 +6,7 @@ import { seededRandom } from '../../../framework/random';
 import { dealAt, play, redrawnIds } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory0Puzzle } from './Memory0Puzzle';
-import { countAt, memory0 } from './Memory0Puzzle';
+import { rowAt, memory0 } from './Memory0Puzzle';
 import { Memory0Settings } from './Memory0Settings';
 
 const difficulties = Memory0Settings.itemsCount.map((_, difficulty) => difficulty);
@@ -22,7 +22,7 @@ describe('dealing', () => {
         expect(puzzle.tiles).toHaveLength(42);
         expect(new Set(puzzle.tiles.map((tile) => tile.id)).size).toBe(42);
         const shown = puzzle.tiles.filter((tile) => tile.type === TileType.TITLE).map((tile) => tile.value);
-        expect(shown.sort((a, b) => a - b)).toEqual(Array.from({ length: countAt(difficulty) }, (_, i) => i + 1));
+        expect(shown.sort((a, b) => a - b)).toEqual(Array.from({ length: rowAt(difficulty) }, (_, i) => i + 1));
         expect(puzzle.tiles.every((tile) => tile.value === tile.id + 1)).toBe(true);
         expect(puzzle.expected).toBe(0);
         // Open at once: no showing phase.

@@ -1,12 +1,11 @@
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import { shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory0Settings } from './Memory0Settings';
 
-export type Memory0Tile = Tile & { value: number };
+type Memory0Tile = Tile & { value: number };
 
 export type Memory0Puzzle = {
   tiles: Memory0Tile[];
@@ -15,8 +14,8 @@ export type Memory0Puzzle = {
   expected: number;
 };
 
-export function countAt(difficulty: number): number {
-  return rowAt(Memory0Settings.itemsCount, difficulty);
+export function rowAt(difficulty: number): number {
+  return tableRow(Memory0Settings.itemsCount, difficulty);
 }
 
 /** Numbers above the one just found are covered; found ones show in their colours. */
@@ -29,13 +28,9 @@ function cover(tiles: readonly Memory0Tile[], found: number): Memory0Tile[] {
 }
 
 /** The numbers 1 to count scattered over the grid, to be pressed in ascending order; a press is a tile id. */
-export const memory0: PuzzleMachine<Memory0Puzzle, number> = {
-  game: 'Memory0',
-  timeLimit: Memory0Settings.timeLimit,
-  maxDifficulty: Memory0Settings.maxDifficulty,
-
+export const memory0 = defineMachine<Memory0Puzzle, number>('Memory0', Memory0Settings, {
   deal(difficulty, { random, colors }) {
-    const count = countAt(difficulty);
+    const count = rowAt(difficulty);
     // Every cell takes a colour, the empty ones too, so each deal moves the cycle on by the whole grid.
     const tiles = Array.from({ length: Memory0Settings.cells }, (_, id) => ({
       id,
@@ -52,4 +47,4 @@ export const memory0: PuzzleMachine<Memory0Puzzle, number> = {
     const next = { ...puzzle, tiles: cover(puzzle.tiles, puzzle.expected), expected: puzzle.expected + 1 };
     return { puzzle: next, verdict: puzzle.expected === puzzle.count - 1 ? 'solved' : undefined };
   },
-};
+});

@@ -4,7 +4,7 @@ import { delayEnded, press } from '../../../framework/play/puzzleMachine';
 import { dealAt, play, redrawnIds } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory1Puzzle, Memory1Tile } from './Memory1Puzzle';
-import { foundCount, memory1, rowAt, showingMs } from './Memory1Puzzle';
+import { foundCount, memory1, rowAt } from './Memory1Puzzle';
 import { Memory1Settings } from './Memory1Settings';
 
 const difficulties = Memory1Settings.itemsCount.map((_, difficulty) => difficulty);
@@ -39,7 +39,7 @@ describe('dealing', () => {
         const { puzzle, delays } = dealAt(memory1, difficulty, seed);
         expect(puzzle).toMatchObject({ columns, litCount, cells, showing: true });
         expect(memory1.takesPresses!(puzzle)).toBe(false);
-        expect(delays).toEqual([expect.objectContaining({ ms: showingMs })]);
+        expect(delays).toEqual([expect.objectContaining({ ms: Memory1Settings.showingMs })]);
         expect(puzzle.tiles.map((tile) => tile.id).sort((a, b) => a - b)).toEqual(
           Array.from({ length: cells }, (_, id) => id),
         );

@@ -1,6 +1,5 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
@@ -10,12 +9,10 @@ import { Memory1Settings } from './Memory1Settings';
 
 export type Memory1Tile = Tile & { backgroundColor: string };
 
-export type Memory1Row = { litCount: number; cells: number; columns: number };
+type Memory1Row = { litCount: number; cells: number; columns: number };
 
 /** The lit cells are those with an id below `litCount`. */
 export type Memory1Puzzle = Showing & Memory1Row & { tiles: Memory1Tile[] };
-
-export const showingMs = 1000;
 
 export function rowAt(difficulty: number): Memory1Row {
   const index = levelIndex(difficulty, Memory1Settings.itemsCount.length);
@@ -26,10 +23,7 @@ export function rowAt(difficulty: number): Memory1Row {
 export const foundCount = (puzzle: Memory1Puzzle) => puzzle.tiles.filter((tile) => tile.type === TileType.TITLE).length;
 
 /** A matrix with some cells lit for a second, then dark; the player presses the lit ones in any order. */
-export const memory1: PuzzleMachine<Memory1Puzzle, Memory1Tile, ShowingEnded> = {
-  game: 'Memory1',
-  timeLimit: Memory1Settings.timeLimit,
-  maxDifficulty: Memory1Settings.maxDifficulty,
+export const memory1 = defineMachine<Memory1Puzzle, Memory1Tile, ShowingEnded>('Memory1', Memory1Settings, {
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random, colors }) {
@@ -40,7 +34,7 @@ export const memory1: PuzzleMachine<Memory1Puzzle, Memory1Tile, ShowingEnded> = 
       backgroundColor: colors.nextColor(),
       type: id < row.litCount ? TileType.TITLE : TileType.DEFAULT,
     }));
-    return { puzzle: { ...row, tiles, showing: true }, delays: [showingDelay(showingMs)] };
+    return { puzzle: { ...row, tiles, showing: true }, delays: [showingDelay(Memory1Settings.showingMs)] };
   },
 
   step(puzzle, event) {
@@ -60,4 +54,4 @@ export const memory1: PuzzleMachine<Memory1Puzzle, Memory1Tile, ShowingEnded> = 
     const next = { ...puzzle, tiles };
     return { puzzle: next, verdict: foundCount(next) === puzzle.litCount ? 'solved' : undefined };
   },
-};
+});

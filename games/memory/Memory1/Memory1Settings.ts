@@ -42,4 +42,5 @@ export const Memory1Settings = {
   gridData,
   timeLimit: 110,
   maxDifficulty: itemsCount.length,
+  showingMs: 1000,
 } as const;

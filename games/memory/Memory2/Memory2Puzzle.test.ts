@@ -7,7 +7,7 @@ import { seededRandom } from '../../../framework/random';
 import { dealAt, play, redrawnIds } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory2Puzzle, Memory2Timed } from './Memory2Puzzle';
-import { flashMs, lengthAt, memory2, sequenceMs } from './Memory2Puzzle';
+import { rowAt, memory2 } from './Memory2Puzzle';
 import { Memory2Settings } from './Memory2Settings';
 
 type Event = PuzzleEvent<number, Memory2Timed>;
@@ -28,7 +28,7 @@ describe('dealing', () => {
         const { puzzle, delays } = dealAt(memory2, difficulty, seed);
         expect(puzzle).toMatchObject({ length: Memory2Settings.itemsCount[difficulty], showing: true, expected: 0 });
         expect(memory2.takesPresses!(puzzle)).toBe(false);
-        expect(delays).toEqual([{ ms: sequenceMs, event: 'tick', repeat: true, key: 'sequence' }]);
+        expect(delays).toEqual([{ ms: Memory2Settings.sequenceMs, event: 'tick', repeat: true, key: 'sequence' }]);
         expect(puzzle.tiles.map((tile) => tile.id).sort((a, b) => a - b)).toEqual(
           Array.from({ length: 25 }, (_, id) => id),
         );
@@ -53,14 +53,14 @@ describe('dealing', () => {
     [11, 15],
     [30, 15],
   ])('at difficulty %i lights %i cells', (difficulty, length) => {
-    expect(lengthAt(difficulty)).toBe(length);
+    expect(rowAt(difficulty)).toBe(length);
   });
 });
 
 describe('the sequence', () => {
   it.each(difficulties)('at difficulty %i lights one cell a tick in order, then opens a tick later', (difficulty) => {
     const { puzzle } = dealAt(memory2, difficulty, difficulty + 1);
-    const length = lengthAt(difficulty);
+    const length = rowAt(difficulty);
     const script = play(memory2, puzzle, ticks(length + 1));
     const lit = script.outcomes.map((outcome) => litIds(outcome.puzzle));
     expect(lit).toEqual([...Array.from({ length }, (_, id) => [id]), []]);
@@ -95,7 +95,7 @@ describe('judging', () => {
     ]);
     expect(script.verdict).toBe('solved');
     expect(script.verdictAt).toBe(5);
-    expect(script.delays).toEqual([0, 1, 2, 3].map((id) => ({ ms: flashMs, event: { dark: id } })));
+    expect(script.delays).toEqual([0, 1, 2, 3].map((id) => ({ ms: Memory2Settings.flashMs, event: { dark: id } })));
   });
 
   it('draws anew only the tiles whose look changed, through the sequence and the presses', () => {

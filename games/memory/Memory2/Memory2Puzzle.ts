@@ -1,12 +1,12 @@
 import { randomNumbers } from '../../../framework/helpers';
-import type { Delay, PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import type { Delay } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory2Settings } from './Memory2Settings';
 
-export type Memory2Tile = Tile & { backgroundColor: string };
+type Memory2Tile = Tile & { backgroundColor: string };
 
 /** The sequence is the cells with ids 0 .. length - 1, in that order. */
 export type Memory2Puzzle = {
@@ -22,14 +22,16 @@ export type Memory2Puzzle = {
 /** A tick of the sequence, or the end of the flash of a correctly pressed cell. */
 export type Memory2Timed = 'tick' | { dark: number };
 
-export const sequenceMs = 1000;
-export const flashMs = 250;
-
 const sequenceKey = 'sequence';
-const sequenceTimer: Delay<Memory2Timed> = { ms: sequenceMs, event: 'tick', repeat: true, key: sequenceKey };
+const sequenceTimer: Delay<Memory2Timed> = {
+  ms: Memory2Settings.sequenceMs,
+  event: 'tick',
+  repeat: true,
+  key: sequenceKey,
+};
 
-export function lengthAt(difficulty: number): number {
-  return rowAt(Memory2Settings.itemsCount, difficulty);
+export function rowAt(difficulty: number): number {
+  return tableRow(Memory2Settings.itemsCount, difficulty);
 }
 
 function withType(tiles: readonly Memory2Tile[], id: number, type: Memory2Tile['type']): Memory2Tile[] {
@@ -44,10 +46,7 @@ function tick(puzzle: Memory2Puzzle) {
 }
 
 /** Cells of a 5 × 5 grid light one a second; the player presses them back in the same order. */
-export const memory2: PuzzleMachine<Memory2Puzzle, number, Memory2Timed> = {
-  game: 'Memory2',
-  timeLimit: Memory2Settings.timeLimit,
-  maxDifficulty: Memory2Settings.maxDifficulty,
+export const memory2 = defineMachine<Memory2Puzzle, number, Memory2Timed>('Memory2', Memory2Settings, {
   takesPresses: (puzzle) => !puzzle.showing,
 
   deal(difficulty, { random, colors }) {
@@ -58,7 +57,7 @@ export const memory2: PuzzleMachine<Memory2Puzzle, number, Memory2Timed> = {
       backgroundColor,
       type: TileType.DEFAULT,
     }));
-    const puzzle = { tiles, length: lengthAt(difficulty), step: 0, showing: true, expected: 0 };
+    const puzzle = { tiles, length: rowAt(difficulty), step: 0, showing: true, expected: 0 };
     return { puzzle, delays: [sequenceTimer] };
   },
 
@@ -75,7 +74,7 @@ export const memory2: PuzzleMachine<Memory2Puzzle, number, Memory2Timed> = {
     return {
       puzzle: next,
       verdict: id === puzzle.length - 1 ? 'solved' : undefined,
-      delays: [{ ms: flashMs, event: { dark: id } }],
+      delays: [{ ms: Memory2Settings.flashMs, event: { dark: id } }],
     };
   },
-};
+});

@@ -7,4 +7,6 @@ export const Memory2Settings = {
   maxDifficulty: itemsCount.length,
   cells: 25,
   columns: 5,
+  sequenceMs: 1000,
+  flashMs: 250,
 } as const;

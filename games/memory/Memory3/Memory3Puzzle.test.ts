@@ -5,7 +5,7 @@ import { delayEnded, press } from '../../../framework/play/puzzleMachine';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory3Puzzle } from './Memory3Puzzle';
-import { memory3, showingMs } from './Memory3Puzzle';
+import { memory3 } from './Memory3Puzzle';
 import { Memory3Settings } from './Memory3Settings';
 
 const difficulties = Memory3Settings.gridData.map((_, difficulty) => difficulty);
@@ -20,7 +20,7 @@ describe('dealing', () => {
         const { puzzle, delays } = dealAt(memory3, difficulty, seed);
         expect(puzzle).toMatchObject({ columns, showing: true });
         expect(memory3.takesPresses!(puzzle)).toBe(false);
-        expect(delays).toEqual([expect.objectContaining({ ms: showingMs, event: 'shown' })]);
+        expect(delays).toEqual([expect.objectContaining({ ms: Memory3Settings.showingMs, event: 'shown' })]);
 
         expect(puzzle.tiles.map((tile) => tile.id)).toEqual(Array.from({ length: count }, (_, id) => id));
         expect(puzzle.tiles.every((tile) => tile.type === TileType.IMAGE && tile.image === tile.value)).toBe(true);

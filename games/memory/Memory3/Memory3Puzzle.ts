@@ -1,7 +1,6 @@
 import { randomImages, randomImagesWithoutAndWith } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
 import { randomInt } from '../../../framework/random';
@@ -10,7 +9,7 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory3Settings } from './Memory3Settings';
 
 /** A picture shown (IMAGE) or a blank in its place (DEFAULT); `value` is the picture number either way. */
-export type Memory3Tile = Tile & { value: number; image: number };
+type Memory3Tile = Tile & { value: number; image: number };
 
 export type Memory3Puzzle = Showing & {
   tiles: Memory3Tile[];
@@ -20,10 +19,8 @@ export type Memory3Puzzle = Showing & {
   missing: number;
 };
 
-export const showingMs = 2000;
-
-export function gridAt(difficulty: number) {
-  return rowAt(Memory3Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Memory3Settings.gridData, difficulty);
 }
 
 const pictureTile = (value: number, id: number, type: Memory3Tile['type']): Memory3Tile => ({
@@ -34,14 +31,11 @@ const pictureTile = (value: number, id: number, type: Memory3Tile['type']): Memo
 });
 
 /** The picture that was blanked out, to be found among strangers; a press is an answer's picture number. */
-export const memory3: PuzzleMachine<Memory3Puzzle, number, ShowingEnded> = {
-  game: 'Memory3',
-  timeLimit: Memory3Settings.timeLimit,
-  maxDifficulty: Memory3Settings.maxDifficulty,
+export const memory3 = defineMachine<Memory3Puzzle, number, ShowingEnded>('Memory3', Memory3Settings, {
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const missing = randomInt(random, 0, count - 1);
     const pictures = randomImages(count, random);
     const answers = randomImagesWithoutAndWith(pictures, pictures[missing]!, Memory3Settings.answersCount, random);
@@ -53,7 +47,7 @@ export const memory3: PuzzleMachine<Memory3Puzzle, number, ShowingEnded> = {
       missing,
       showing: true,
     };
-    return { puzzle, delays: [showingDelay(showingMs)] };
+    return { puzzle, delays: [showingDelay(Memory3Settings.showingMs)] };
   },
 
   step(puzzle, event) {
@@ -69,4 +63,4 @@ export const memory3: PuzzleMachine<Memory3Puzzle, number, ShowingEnded> = {
     // Either way the puzzle ends, and a wrong answer leaves the blank as it is.
     return { puzzle, verdict: event.press === puzzle.tiles[puzzle.missing]!.value ? 'solved' : 'failed' };
   },
-};
+});

@@ -16,4 +16,5 @@ export const Memory3Settings = {
   answersCount: 4,
   timeLimit: 110,
   maxDifficulty: gridData.length,
+  showingMs: 2000,
 } as const;

@@ -6,7 +6,7 @@ import type { ShowingEnded } from '../../../framework/play/showing';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import type { Memory4Puzzle } from './Memory4Puzzle';
-import { memory4, showingMs } from './Memory4Puzzle';
+import { memory4 } from './Memory4Puzzle';
 import { Memory4Settings } from './Memory4Settings';
 
 type Event = PuzzleEvent<number, ShowingEnded>;
@@ -40,7 +40,7 @@ describe('dealing', () => {
         const cards = 2 * Math.floor(count / 2);
         expect(puzzle).toMatchObject({ columns, showing: true, first: null, second: null, matched: 0 });
         expect(memory4.takesPresses!(puzzle)).toBe(false);
-        expect(delays).toEqual([expect.objectContaining({ ms: showingMs, event: 'shown' })]);
+        expect(delays).toEqual([expect.objectContaining({ ms: Memory4Settings.showingMs, event: 'shown' })]);
         expect(puzzle.tiles.map((tile) => tile.id)).toEqual(Array.from({ length: cards }, (_, id) => id));
         puzzle.tiles.forEach((tile) => {
           expect(tile).toEqual({ id: tile.id, value: tile.value, image: tile.value, type: 'IMAGE', isFlipped: false });

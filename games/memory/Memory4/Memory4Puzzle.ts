@@ -1,7 +1,6 @@
 import { randomDuplicatedImages } from '../../../framework/pictures/pictureDraws';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay } from '../../../framework/play/showing';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -9,7 +8,7 @@ import { TileType } from '../../../framework/tiles/tileTypes';
 import { Memory4Settings } from './Memory4Settings';
 
 /** A picture card; `isFlipped` while it lies face down. */
-export type Memory4Tile = Tile & { value: number; image: number; isFlipped: boolean };
+type Memory4Tile = Tile & { value: number; image: number; isFlipped: boolean };
 
 export type Memory4Puzzle = Showing & {
   tiles: Memory4Tile[];
@@ -21,10 +20,8 @@ export type Memory4Puzzle = Showing & {
   matched: number;
 };
 
-export const showingMs = 1000;
-
-export function gridAt(difficulty: number) {
-  return rowAt(Memory4Settings.gridData, difficulty);
+export function rowAt(difficulty: number) {
+  return tableRow(Memory4Settings.gridData, difficulty);
 }
 
 /** The cards that `which` picks turned to `isFlipped`; every other card stays the very same record. */
@@ -40,15 +37,12 @@ function pick(puzzle: Memory4Puzzle, id: number): Memory4Puzzle {
 }
 
 /** Pictures in pairs, shown for a second, then turned down and found two at a time; a press is a card's id. */
-export const memory4: PuzzleMachine<Memory4Puzzle, number, ShowingEnded> = {
-  game: 'Memory4',
-  timeLimit: Memory4Settings.timeLimit,
-  maxDifficulty: Memory4Settings.maxDifficulty,
+export const memory4 = defineMachine<Memory4Puzzle, number, ShowingEnded>('Memory4', Memory4Settings, {
   // A pair is judged only once its second card has turned up; until then the grid is closed.
   takesPresses: (puzzle) => !puzzle.showing && puzzle.second === null,
 
   deal(difficulty, { random }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const tiles = randomDuplicatedImages(count, random).map((value, id) => ({
       id,
       value,
@@ -57,7 +51,7 @@ export const memory4: PuzzleMachine<Memory4Puzzle, number, ShowingEnded> = {
       isFlipped: false,
     }));
     const puzzle = { tiles, columns, showing: true, first: null, second: null, matched: 0 };
-    return { puzzle, delays: [showingDelay(showingMs)] };
+    return { puzzle, delays: [showingDelay(Memory4Settings.showingMs)] };
   },
 
   step(puzzle, event) {
@@ -76,4 +70,4 @@ export const memory4: PuzzleMachine<Memory4Puzzle, number, ShowingEnded> = {
     const next = { ...puzzle, tiles, first: null, second: null, matched };
     return { puzzle: next, verdict: matched === tiles.length ? 'solved' : undefined };
   },
-};
+});

@@ -16,4 +16,5 @@ export const Memory4Settings = {
   gridData,
   timeLimit: 140,
   maxDifficulty: gridData.length,
+  showingMs: 1000,
 } as const;

@@ -10,7 +10,7 @@ import {
   CellValue,
   findPath,
   generateData,
-  gridAt,
+  rowAt,
   hasPath,
   makeGameData,
   memory6,
@@ -59,7 +59,7 @@ describe('settings', () => {
     [3, 6, 5],
     [6, 7, 7],
   ])('at difficulty %i the matrix is %i rows of %i', (difficulty, rows, columns) => {
-    const { count, columns: cols } = gridAt(difficulty);
+    const { count, columns: cols } = rowAt(difficulty);
     expect([count / cols, cols]).toEqual([rows, columns]);
     expect(dealAt(memory6, difficulty).puzzle.tiles).toHaveLength(rows * columns);
   });
@@ -164,7 +164,7 @@ describe('dealing', () => {
   it('parts two ends by a wall that leaves at least half its line open, and always leaves them a chain', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { count, columns } = gridAt(difficulty);
+        const { count, columns } = rowAt(difficulty);
         const rows = count / columns;
         const { items, begin, end, wall } = generateData(rows, columns, seededRandom(seed));
         expect(items).toHaveLength(count);
@@ -213,7 +213,7 @@ describe('dealing', () => {
   it('spends each extra-block attempt on a free cell: the red cells fall short of them only beside a cell that parts the ends', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { count, columns } = gridAt(difficulty);
+        const { count, columns } = rowAt(difficulty);
         const rows = count / columns;
         const { items, begin, end, wall } = generateData(rows, columns, seededRandom(seed));
         const attempts = Math.floor(count / 2) - 4;
@@ -248,7 +248,7 @@ describe('dealing', () => {
         );
 
         expect(puzzle.rows * puzzle.columns).toBe(puzzle.tiles.length);
-        expect(puzzle.columns).toBe(gridAt(difficulty).columns);
+        expect(puzzle.columns).toBe(rowAt(difficulty).columns);
 
         const shown = memory6.step(puzzle, delayEnded('shown')).puzzle;
         expect(memory6.takesPresses!(shown)).toBe(true);

@@ -1,8 +1,7 @@
 import type { Matrix } from '../../../framework/helpers';
 import { makeIndex, makeTile, randomNumbers, zeroMatrix } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Showing, ShowingEnded } from '../../../framework/play/showing';
 import { showingDelay, takesPressesAfterShowing } from '../../../framework/play/showing';
 import type { Random } from '../../../framework/random';
@@ -16,12 +15,12 @@ export type Cell = { x: number; y: number };
 
 /** What a cell holds: one of the two ends, blocked, free, or free and pressed by the player. */
 export const CellValue = { end: 1, blocked: -1, free: 0, pressed: 2 } as const;
-export type CellValueName = (typeof CellValue)[keyof typeof CellValue];
+type CellValueName = (typeof CellValue)[keyof typeof CellValue];
 
 export type GameData = { items: CellValueName[]; begin: Cell; end: Cell };
 
 /** The wall across the middle row (or down the middle column) that parts the two ends. */
-export type Wall = { across: boolean; cells: Cell[] };
+type Wall = { across: boolean; cells: Cell[] };
 
 export type Memory6Tile = Tile & {
   itemValue: CellValueName;
@@ -134,7 +133,7 @@ export function generateData(rows: number, columns: number, random: Random): Gam
 }
 
 /** The matrix a chain may run through: the ends and the pressed cells are open, all else closed. */
-export function walkMatrix(tiles: readonly Memory6Tile[], columns: number): Matrix {
+function walkMatrix(tiles: readonly Memory6Tile[], columns: number): Matrix {
   const matrix: Matrix = [];
   tiles.forEach((tile, index) => {
     if (index % columns === 0) matrix.push([]);
@@ -156,7 +155,7 @@ const coloured = (tile: Memory6Tile, backgroundColor: string): Memory6Tile => ({
   type: TileType.TITLE,
 });
 
-export const gridAt = (difficulty: number) => rowAt(Memory6Settings.gridData, difficulty);
+export const rowAt = (difficulty: number) => tableRow(Memory6Settings.gridData, difficulty);
 
 /** A puzzle as it is first shown: the blocked cells red, every other cell blank. */
 export function showingPuzzle({ items, begin, end }: GameData, columns: number): Memory6Puzzle {
@@ -167,14 +166,11 @@ export function showingPuzzle({ items, begin, end }: GameData, columns: number):
 }
 
 /** The blocked cells are shown red for two seconds; then only the two ends show, blue, and the player joins them. */
-export const memory6: PuzzleMachine<Memory6Puzzle, number, ShowingEnded> = {
-  game: 'Memory6',
-  timeLimit: Memory6Settings.timeLimit,
-  maxDifficulty: Memory6Settings.maxDifficulty,
+export const memory6 = defineMachine<Memory6Puzzle, number, ShowingEnded>('Memory6', Memory6Settings, {
   takesPresses: takesPressesAfterShowing,
 
   deal(difficulty, { random }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     return {
       puzzle: showingPuzzle(generateData(count / columns, columns, random), columns),
       delays: [showingDelay(Memory6Settings.showingMs)],
@@ -207,4 +203,4 @@ export const memory6: PuzzleMachine<Memory6Puzzle, number, ShowingEnded> = {
       verdict: hasPath(walkMatrix(tiles, puzzle.columns), puzzle.begin, puzzle.end) ? 'solved' : undefined,
     };
   },
-};
+});

@@ -1,3 +1,5 @@
+import { palette } from '../../../framework/colors';
+
 const grid = (count: number, columns: number) => ({ count, columns });
 
 // A matrix of `count` cells in rows of `columns`, growing from 4 by 4 to 7 by 7.
@@ -7,7 +9,7 @@ export const Memory6Settings = {
   gridData,
   timeLimit: 110,
   maxDifficulty: gridData.length,
-  red: '#dc3550',
-  blue: '#42a3da',
+  red: palette.red,
+  blue: palette.blue,
   showingMs: 2000,
 } as const;

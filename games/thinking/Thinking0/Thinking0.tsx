@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { captionColor } from '../../../framework/colors';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { wordTileSize } from '../../../framework/frame/sizing';
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   // Grid and word bar share the game area 9 to 1.
   grid: { flex: 9 },
   wordBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  word: { color: '#FFFFFF', fontSize: 28, fontFamily: displayFont, textAlign: 'center' },
+  word: { color: captionColor, fontSize: 28, fontFamily: displayFont, textAlign: 'center' },
 });

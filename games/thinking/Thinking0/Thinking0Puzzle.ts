@@ -1,6 +1,6 @@
 import type { ColorSource } from '../../../framework/colors';
 import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -45,14 +45,11 @@ export function isAnagrammPick(tile: Pick<Thinking0Tile, 'value'>, anagramm: str
 
 /** Pick the anagram of the shown word among fakes; a press is the picked tile. */
 export function thinking0(set: WordSet): PuzzleMachine<Thinking0Deal, Thinking0Tile> {
-  return {
-    game: 'Thinking0',
-    timeLimit: Thinking0Settings.timeLimit,
-    maxDifficulty: Thinking0Settings.maxDifficulty,
+  return defineMachine('Thinking0', Thinking0Settings, {
     deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking0(set, difficulty, random, colors) }),
     step(puzzle, event) {
       if (event.type !== 'press') return unchanged(puzzle);
       return { puzzle, verdict: isAnagrammPick(event.press, puzzle.anagramm) ? 'solved' : 'failed' };
     },
-  };
+  });
 }

@@ -5,7 +5,7 @@ import { animationEnded, press } from '../../../framework/play/puzzleMachine';
 import { seededRandom } from '../../../framework/random';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import { dealThinking1, gridAt, makeAnswerRange, thinking1 } from './Thinking1Puzzle';
+import { dealThinking1, rowAt, makeAnswerRange, thinking1 } from './Thinking1Puzzle';
 import { Thinking1Settings } from './Thinking1Settings';
 
 const difficulties = Thinking1Settings.gridData.map((_, difficulty) => difficulty);
@@ -66,7 +66,7 @@ describe('dealing', () => {
   it('fills floor(count / 2) - 1 to count - 3 of a full grid and offers five options around that count', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { count, columns } = gridAt(difficulty);
+        const { count, columns } = rowAt(difficulty);
         const deal = dealThinking1(difficulty, seededRandom(seed), createColorCycle());
         expect(deal.columns).toBe(columns);
         expect(count % columns).toBe(0);
@@ -99,7 +99,7 @@ describe('dealing', () => {
 
   it('lays out 110 cells in 11 rows of 10 at the top difficulty, with options up to 111', () => {
     const top = Thinking1Settings.maxDifficulty - 1;
-    expect(gridAt(top)).toEqual({ count: 110, columns: 10 });
+    expect(rowAt(top)).toEqual({ count: 110, columns: 10 });
     let highest = 0;
     let lowest = Infinity;
     for (let seed = 0; seed < 3000; seed += 1) {
@@ -139,7 +139,7 @@ describe('playing', () => {
 
   it('deals the grid of the stored level and asks for no delay', () => {
     const dealt = dealAt(thinking1, 5, 4);
-    expect(dealt.puzzle.cells.flat()).toHaveLength(gridAt(5).count);
+    expect(dealt.puzzle.cells.flat()).toHaveLength(rowAt(5).count);
     expect(dealt.delays ?? []).toEqual([]);
   });
 

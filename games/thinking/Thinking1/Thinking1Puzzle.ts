@@ -1,9 +1,8 @@
 import type { ColorSource } from '../../../framework/colors';
 import type { Matrix } from '../../../framework/filledMatrix';
 import { dealFilledMatrix } from '../../../framework/filledMatrix';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt, shuffle } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -20,8 +19,8 @@ export type Thinking1Deal = {
   filled: number;
 };
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Thinking1Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Thinking1Settings.gridData, difficulty);
 }
 
 /**
@@ -47,7 +46,7 @@ export function makeAnswerRange(answer: number, count: number, random: Random): 
 
 /** A full grid with some cells filled at random places, and five numbers of which one is the filled count. */
 export function dealThinking1(difficulty: number, random: Random, colors: ColorSource): Thinking1Deal {
-  const { count, columns } = gridAt(difficulty);
+  const { count, columns } = rowAt(difficulty);
   const filled = randomInt(random, Math.floor(count / 2) - 1, count - 3);
   const cells = dealFilledMatrix(count, filled, random, colors);
   const answers = makeAnswerRange(filled, Thinking1Settings.answersCount, random).map((value, id) => ({
@@ -64,13 +63,10 @@ export function isRightAnswer(deal: Thinking1Deal, answer: Thinking1Answer): boo
 }
 
 /** Count the filled cells and pick the count among five answers; a press is the picked answer. */
-export const thinking1: PuzzleMachine<Thinking1Deal, Thinking1Answer> = {
-  game: 'Thinking1',
-  timeLimit: Thinking1Settings.timeLimit,
-  maxDifficulty: Thinking1Settings.maxDifficulty,
+export const thinking1 = defineMachine<Thinking1Deal, Thinking1Answer>('Thinking1', Thinking1Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking1(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
     return { puzzle, verdict: isRightAnswer(puzzle, event.press) ? 'solved' : 'failed' };
   },
-};
+});

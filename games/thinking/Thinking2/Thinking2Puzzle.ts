@@ -1,8 +1,7 @@
 import type { ColorSource } from '../../../framework/colors';
 import { randomRangeNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, shuffle } from '../../../framework/random';
 import type { GridCell, Tile } from '../../../framework/tiles/tileTypes';
@@ -17,7 +16,7 @@ export type Thinking2Puzzle = {
   best: number;
 };
 
-export const levelAt = (difficulty: number) => rowAt(Thinking2Settings.levelData, difficulty);
+export const levelAt = (difficulty: number) => tableRow(Thinking2Settings.levelData, difficulty);
 
 const sum = (numbers: readonly number[]) => numbers.reduce((total, n) => total + n, 0);
 
@@ -27,7 +26,7 @@ export const sectionSum = (section: Thinking2Section) => sum(section.value.map((
  * Four sections of L − 1 or L distinct numbers from 1 to 3L − 1, scattered over 16 cells. A section whose sum
  * another already has draws its numbers again, so the four sums differ and one section is the answer.
  */
-export function dealThinking2(difficulty: number, random: Random, colors: ColorSource): Thinking2Puzzle {
+function dealThinking2(difficulty: number, random: Random, colors: ColorSource): Thinking2Puzzle {
   const level = levelAt(difficulty);
   const { sections: count, cellsPerSection } = Thinking2Settings;
   const used = new Set<number>();
@@ -45,10 +44,7 @@ export function dealThinking2(difficulty: number, random: Random, colors: ColorS
 }
 
 /** Press the section with the largest sum of numbers; a press names a section. */
-export const thinking2: PuzzleMachine<Thinking2Puzzle, number> = {
-  game: 'Thinking2',
-  timeLimit: Thinking2Settings.timeLimit,
-  maxDifficulty: Thinking2Settings.maxDifficulty,
+export const thinking2 = defineMachine<Thinking2Puzzle, number>('Thinking2', Thinking2Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking2(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -56,4 +52,4 @@ export const thinking2: PuzzleMachine<Thinking2Puzzle, number> = {
     if (!section) return unchanged(puzzle);
     return { puzzle, verdict: sectionSum(section) === puzzle.best ? 'solved' : 'failed' };
   },
-};
+});

@@ -26,7 +26,7 @@ import {
   levelDesign,
   nearShape,
   operatorRuns,
-  rowOf,
+  rowAt,
   shapeText,
   thinking3,
 } from './Thinking3Puzzle';
@@ -48,7 +48,7 @@ describe('settings', () => {
     [47, 10, ['+', '-'], 6],
     [49, 10, ['+', '-', '*', '/'], 6],
   ])('difficulty %i is level %i with %j and %i expressions in 2 columns', (difficulty, level, operations, count) => {
-    expect(rowOf(difficulty)).toEqual({ level, operations, count, columns: 2 });
+    expect(rowAt(difficulty)).toEqual({ level, operations, count, columns: 2 });
   });
 
   it('has 50 rows in every table and a design for each of the ten levels', () => {
@@ -57,8 +57,8 @@ describe('settings', () => {
       [Thinking3Settings.level, Thinking3Settings.operations, Thinking3Settings.gridData].map((t) => t.length),
     ).toEqual([50, 50, 50]);
     expect(Thinking3Settings.expressionLevels).toHaveLength(10);
-    expect(rowOf(-4)).toEqual(rowOf(0));
-    expect(rowOf(80)).toEqual(rowOf(49));
+    expect(rowAt(-4)).toEqual(rowAt(0));
+    expect(rowAt(80)).toEqual(rowAt(49));
   });
 });
 
@@ -79,7 +79,7 @@ describe('generateExpressions', () => {
   it('gives count expressions of the row’s operators, of the level’s shape, all different and none below zero', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { level, operations, count } = rowOf(difficulty);
+        const { level, operations, count } = rowAt(difficulty);
         const design = levelDesign(level);
         const texts = generateExpressions(operations, count, level, seededRandom(seed));
         expect(texts).toHaveLength(count);
@@ -107,7 +107,7 @@ describe('generateExpressions', () => {
 
   it('puts the two largest values within the level’s closeness of each other at every row that asks for it', () => {
     const farPerRow = difficulties.flatMap((difficulty) => {
-      const { level, operations, count } = rowOf(difficulty);
+      const { level, operations, count } = rowAt(difficulty);
       const { closeness } = levelDesign(level);
       if (closeness === 0) return [];
       let far = 0;
@@ -137,7 +137,7 @@ describe('generateExpressions', () => {
     [18, ['+', '-', '*']],
     [49, ['+', '-', '*', '/']],
   ])('at difficulty %i shows each of %j in a fair share of the expressions', (difficulty) => {
-    const { level, operations, count } = rowOf(difficulty);
+    const { level, operations, count } = rowAt(difficulty);
     const texts = Array.from({ length: 200 }, (_, seed) =>
       generateExpressions(operations, count, level, seededRandom(seed)),
     ).flat();
@@ -150,7 +150,7 @@ describe('generateExpressions', () => {
   it('leaves fractions only at the levels that allow them, and there they come', () => {
     const fractions = (difficulty: number) =>
       Array.from({ length: 300 }, (_, seed) => {
-        const { level, operations, count } = rowOf(difficulty);
+        const { level, operations, count } = rowAt(difficulty);
         return generateExpressions(operations, count, level, seededRandom(seed));
       })
         .flat()
@@ -162,7 +162,7 @@ describe('generateExpressions', () => {
 
   it('grows from two numbers of one digit to three numbers of up to three digits', () => {
     const texts = (difficulty: number) => {
-      const { level, operations, count } = rowOf(difficulty);
+      const { level, operations, count } = rowAt(difficulty);
       return Array.from({ length: 100 }, (_, seed) =>
         generateExpressions(operations, count, level, seededRandom(seed)),
       ).flat();
@@ -328,7 +328,7 @@ describe('judging', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
         const { puzzle } = dealAt(thinking3, difficulty, seed);
-        const { count, columns } = rowOf(difficulty);
+        const { count, columns } = rowAt(difficulty);
         expect(puzzle.tiles.map((t) => t.id)).toEqual(Array.from({ length: count }, (_, i) => i));
         expect(puzzle.tiles.every((t) => t.type === TileType.TITLE)).toBe(true);
         expect(puzzle.columns).toBe(columns);

@@ -3,9 +3,8 @@ import { evaluate } from '../../../framework/arithmetic/expression';
 import type { Fraction } from '../../../framework/arithmetic/fraction';
 import { add, compare, fraction, multiply, sameValue, subtract } from '../../../framework/arithmetic/fraction';
 import type { ColorSource } from '../../../framework/colors';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { levelIndex, rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { levelIndex, tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { randomInt } from '../../../framework/random';
 import type { Tile } from '../../../framework/tiles/tileTypes';
@@ -23,7 +22,7 @@ export type Thinking3Puzzle = {
 };
 
 /** The settings row of a difficulty, held to the table. */
-export function rowOf(difficulty: number) {
+export function rowAt(difficulty: number) {
   const d = levelIndex(difficulty, Thinking3Settings.maxDifficulty);
   return {
     level: Thinking3Settings.level[d]!,
@@ -32,7 +31,7 @@ export function rowOf(difficulty: number) {
   };
 }
 
-export const levelDesign = (level: number): ExpressionLevel => rowAt(Thinking3Settings.expressionLevels, level - 1);
+export const levelDesign = (level: number): ExpressionLevel => tableRow(Thinking3Settings.expressionLevels, level - 1);
 
 const multiplicative = (operator: Operator) => operator === '*' || operator === '/';
 
@@ -180,13 +179,13 @@ export function getMaxValue(expressions: readonly string[]): Fraction | null {
   return largest;
 }
 
-export function isLargest(puzzle: Thinking3Puzzle, tile: Thinking3Tile): boolean {
+function isLargest(puzzle: Thinking3Puzzle, tile: Thinking3Tile): boolean {
   const value = evaluate(tile.value);
   return value !== null && puzzle.maxValue !== null && sameValue(value, puzzle.maxValue);
 }
 
-export function dealThinking3(difficulty: number, random: Random, colors: ColorSource): Thinking3Puzzle {
-  const { level, operations, count, columns } = rowOf(difficulty);
+function dealThinking3(difficulty: number, random: Random, colors: ColorSource): Thinking3Puzzle {
+  const { level, operations, count, columns } = rowAt(difficulty);
   const expressions = generateExpressions(operations, count, level, random);
   const tiles = expressions.map((value, id) => ({
     id,
@@ -198,10 +197,7 @@ export function dealThinking3(difficulty: number, random: Random, colors: ColorS
 }
 
 /** Press an expression of the largest value; any of equal value counts. A press names a tile. */
-export const thinking3: PuzzleMachine<Thinking3Puzzle, number> = {
-  game: 'Thinking3',
-  timeLimit: Thinking3Settings.timeLimit,
-  maxDifficulty: Thinking3Settings.maxDifficulty,
+export const thinking3 = defineMachine<Thinking3Puzzle, number>('Thinking3', Thinking3Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking3(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -209,4 +205,4 @@ export const thinking3: PuzzleMachine<Thinking3Puzzle, number> = {
     if (!tile) return unchanged(puzzle);
     return { puzzle, verdict: isLargest(puzzle, tile) ? 'solved' : 'failed' };
   },
-};
+});

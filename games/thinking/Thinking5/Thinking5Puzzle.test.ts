@@ -7,7 +7,7 @@ import { press } from '../../../framework/play/puzzleMachine';
 import type { Random } from '../../../framework/random';
 import { dealAt, play } from '../../../framework/testing/puzzleScript';
 import { TileType } from '../../../framework/tiles/tileTypes';
-import { filledRange, gridAt, muddle, thinking5 } from './Thinking5Puzzle';
+import { filledRange, rowAt, muddle, thinking5 } from './Thinking5Puzzle';
 import { Thinking5Settings } from './Thinking5Settings';
 
 const difficulties = Thinking5Settings.gridData.map((_, difficulty) => difficulty);
@@ -25,7 +25,7 @@ describe('settings', () => {
     [3, 49, 7, 24, 45],
     [6, 100, 10, 50, 96],
   ])('at difficulty %i: %i cells in %i columns, %i to %i of them filled', (difficulty, count, columns, min, max) => {
-    expect(gridAt(difficulty)).toEqual({ count, columns });
+    expect(rowAt(difficulty)).toEqual({ count, columns });
     expect(filledRange(count)).toEqual({ min, max });
   });
 });
@@ -34,7 +34,7 @@ describe('dealing', () => {
   it('deals a matrix and a copy that is the same or differs in one cell recoloured or filled, never emptied', () => {
     fc.assert(
       fc.property(fc.constantFrom(...difficulties), fc.integer(), (difficulty, seed) => {
-        const { count, columns } = gridAt(difficulty);
+        const { count, columns } = rowAt(difficulty);
         const { grid, copy, wasChanged, spin, ...rest } = dealAt(thinking5, difficulty, seed).puzzle;
         expect(rest).toEqual({ columns });
         expect(Thinking5Settings.spins).toContain(spin);

@@ -1,15 +1,14 @@
 import type { ColorSource } from '../../../framework/colors';
 import type { Matrix, MatrixCell } from '../../../framework/filledMatrix';
 import { dealFilledMatrix, isFilled } from '../../../framework/filledMatrix';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { coin, randomInt } from '../../../framework/random';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Thinking5Settings } from './Thinking5Settings';
 
-export type Spin = (typeof Thinking5Settings.spins)[number];
+type Spin = (typeof Thinking5Settings.spins)[number];
 
 export type Thinking5Puzzle = {
   columns: number;
@@ -24,8 +23,8 @@ export type Thinking5Puzzle = {
 /** The answer of the player: true for "equal", false for "not equal". */
 export type Thinking5Answer = boolean;
 
-export function gridAt(difficulty: number): { count: number; columns: number } {
-  return rowAt(Thinking5Settings.gridData, difficulty);
+export function rowAt(difficulty: number): { count: number; columns: number } {
+  return tableRow(Thinking5Settings.gridData, difficulty);
 }
 
 /** From half the cells, rounded down, to all but four. */
@@ -61,13 +60,9 @@ export function isRightAnswer(puzzle: Thinking5Puzzle, answer: Thinking5Answer):
 }
 
 /** A matrix above a turned copy of it; the player says whether the copy is the same or one cell differs. */
-export const thinking5: PuzzleMachine<Thinking5Puzzle, Thinking5Answer> = {
-  game: 'Thinking5',
-  timeLimit: Thinking5Settings.timeLimit,
-  maxDifficulty: Thinking5Settings.maxDifficulty,
-
+export const thinking5 = defineMachine<Thinking5Puzzle, Thinking5Answer>('Thinking5', Thinking5Settings, {
   deal(difficulty, { random, colors }) {
-    const { count, columns } = gridAt(difficulty);
+    const { count, columns } = rowAt(difficulty);
     const { spins } = Thinking5Settings;
     const spin = spins[randomInt(random, 0, spins.length - 1)]!;
     const { min, max } = filledRange(count);
@@ -80,4 +75,4 @@ export const thinking5: PuzzleMachine<Thinking5Puzzle, Thinking5Answer> = {
     if (event.type !== 'press') return unchanged(puzzle);
     return { puzzle, verdict: isRightAnswer(puzzle, event.press) ? 'solved' : 'failed' };
   },
-};
+});

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readAloud } from '../../../framework/arithmetic/readAloud';
-import { menuRowColor } from '../../../framework/colors';
+import { captionColor, menuRowColor } from '../../../framework/colors';
 import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { pressTileSize } from '../../../framework/frame/sizing';
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: '#FFFFFF', fontSize: 22, fontFamily: displayFont },
-  sign: { flex: 0.6, color: '#FFFFFF', fontSize: 30, fontFamily: displayFont, textAlign: 'center' },
+  number: { color: captionColor, fontSize: 22, fontFamily: displayFont },
+  sign: { flex: 0.6, color: captionColor, fontSize: 30, fontFamily: displayFont, textAlign: 'center' },
 });

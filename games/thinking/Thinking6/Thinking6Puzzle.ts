@@ -3,8 +3,7 @@ import { evaluate } from '../../../framework/arithmetic/expression';
 import { fraction, fractionText, sameValue } from '../../../framework/arithmetic/fraction';
 import type { ColorSource } from '../../../framework/colors';
 import { randomNumbers } from '../../../framework/helpers';
-import type { PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { levelIndex } from '../../../framework/play/settingsRow';
 import type { Random } from '../../../framework/random';
 import { randomInt, shuffle } from '../../../framework/random';
@@ -12,7 +11,7 @@ import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { Thinking6Settings } from './Thinking6Settings';
 
-export type Thinking6Tile = Tile & { value: number };
+type Thinking6Tile = Tile & { value: number };
 
 /** First term, operator, second term, "=", result; a hidden term is "?". */
 export type EquationLine = readonly [string, Operator, string, '=', string];
@@ -29,7 +28,7 @@ export type Thinking6Puzzle = {
 
 const rowIndex = (difficulty: number) => levelIndex(difficulty, Thinking6Settings.maxDifficulty);
 
-export function getRandomOperation(difficulty: number, random: Random): Operator {
+function getRandomOperation(difficulty: number, random: Random): Operator {
   const set = Thinking6Settings.operations[rowIndex(difficulty)]!;
   return set[randomInt(random, 0, set.length - 1)]!;
 }
@@ -68,7 +67,7 @@ export function generateExpression(operator: Operator, level: number, random: Ra
 }
 
 /** The equation with both terms hidden, and the numbers for the tiles: others from the range, then the terms. */
-export function generateExpressionItems(difficulty: number, random: Random) {
+function generateExpressionItems(difficulty: number, random: Random) {
   const d = rowIndex(difficulty);
   const { count } = Thinking6Settings.gridData[d]!;
   const level = Thinking6Settings.level[d]!;
@@ -85,7 +84,7 @@ export function generateExpressionItems(difficulty: number, random: Random) {
 }
 
 /** The tiles, coloured in list order and then shuffled, under the equation with both terms hidden. */
-export function dealThinking6(difficulty: number, random: Random, colors: ColorSource): Thinking6Puzzle {
+function dealThinking6(difficulty: number, random: Random, colors: ColorSource): Thinking6Puzzle {
   const { columns } = Thinking6Settings.gridData[rowIndex(difficulty)]!;
   const { expression, items, terms } = generateExpressionItems(difficulty, random);
   const tiles = items.map((value, id) => ({ id, value, backgroundColor: colors.nextColor(), type: TileType.TITLE }));
@@ -108,10 +107,7 @@ export function setValue(line: EquationLine, number: number): EquationLine {
 }
 
 /** Fill the two hidden terms in the order pressed; any pair that makes the equation true wins. */
-export const thinking6: PuzzleMachine<Thinking6Puzzle, number> = {
-  game: 'Thinking6',
-  timeLimit: Thinking6Settings.timeLimit,
-  maxDifficulty: Thinking6Settings.maxDifficulty,
+export const thinking6 = defineMachine<Thinking6Puzzle, number>('Thinking6', Thinking6Settings, {
   deal: (difficulty, { random, colors }) => ({ puzzle: dealThinking6(difficulty, random, colors) }),
   step(puzzle, event) {
     if (event.type !== 'press') return unchanged(puzzle);
@@ -122,4 +118,4 @@ export const thinking6: PuzzleMachine<Thinking6Puzzle, number> = {
     if (equation[2] === unknown) return { puzzle: next };
     return { puzzle: next, verdict: holds(equation) ? 'solved' : 'failed' };
   },
-};
+});

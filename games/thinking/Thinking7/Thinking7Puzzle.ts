@@ -1,7 +1,7 @@
 import type { DealEnv, PuzzleMachine } from '../../../framework/play/puzzleMachine';
-import { unchanged } from '../../../framework/play/puzzleMachine';
+import { defineMachine, unchanged } from '../../../framework/play/puzzleMachine';
 import { randomNumbers } from '../../../framework/helpers';
-import { rowAt } from '../../../framework/play/settingsRow';
+import { tableRow } from '../../../framework/play/settingsRow';
 import type { Tile } from '../../../framework/tiles/tileTypes';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { randomWord } from '../words/wordOps';
@@ -12,7 +12,7 @@ import { Thinking7Settings } from './Thinking7Settings';
  * A grid cell (`id` its place, a letter of the word or none) or an answer slot: blank (`id` its place among the
  * slots) or a copy of the letter cell placed in it.
  */
-export type Thinking7Tile = Tile & {
+type Thinking7Tile = Tile & {
   value?: string;
   type: typeof TileType.TITLE | typeof TileType.INVISIBLE | typeof TileType.DEFAULT;
 };
@@ -32,7 +32,7 @@ export type Thinking7Puzzle = {
 /** A letter of the grid placed in the next slot, or a slot pressed to take its letter back. */
 export type Thinking7Press = { place: Thinking7Tile } | { takeBack: Thinking7Tile };
 
-export const wordLengthAt = (difficulty: number) => rowAt(Thinking7Settings.charCount, difficulty);
+export const wordLengthAt = (difficulty: number) => tableRow(Thinking7Settings.charCount, difficulty);
 
 const blankSlot = (id: number): Thinking7Tile => ({ id, type: TileType.DEFAULT });
 
@@ -67,7 +67,7 @@ const sameLetters = (a: string, b: string) => Array.from(a).sort().join('') === 
  * The hidden word counts, and so does any other listed word spelt with the same letters (lemon for melon): the
  * player cannot tell them apart. Repeated letters are interchangeable.
  */
-export const isAcceptedWord = (answer: string, puzzle: Thinking7Puzzle) => puzzle.accepted.includes(answer);
+const isAcceptedWord = (answer: string, puzzle: Thinking7Puzzle) => puzzle.accepted.includes(answer);
 
 const replace = <T>(items: readonly T[], at: number, item: T) => items.map((each, i) => (i === at ? item : each));
 
@@ -102,10 +102,7 @@ function takeBack(puzzle: Thinking7Puzzle, pressed: Thinking7Tile) {
 
 /** Build the hidden word from its scattered letters, slot by slot; the last letter placed can be taken back. */
 export function thinking7(set: WordSet): PuzzleMachine<Thinking7Puzzle, Thinking7Press> {
-  return {
-    game: 'Thinking7',
-    timeLimit: Thinking7Settings.timeLimit,
-    maxDifficulty: Thinking7Settings.maxDifficulty,
+  return defineMachine('Thinking7', Thinking7Settings, {
     deal: (difficulty, env) => ({ puzzle: dealThinking7(set, difficulty, env) }),
     // A full answer has been judged: nothing may take a letter back and place it again to be judged twice.
     takesPresses: (puzzle) => puzzle.placed < puzzle.slots.length,
@@ -113,5 +110,5 @@ export function thinking7(set: WordSet): PuzzleMachine<Thinking7Puzzle, Thinking
       if (event.type !== 'press') return unchanged(puzzle);
       return 'place' in event.press ? place(puzzle, event.press.place) : takeBack(puzzle, event.press.takeBack);
     },
-  };
+  });
 }

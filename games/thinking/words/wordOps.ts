@@ -3,7 +3,7 @@ import { randomInt, shuffle } from '../../../framework/random';
 import type { WordLength, WordSet } from './wordSet';
 import { maxWordLength, minWordLength } from './wordSet';
 
-export type WordWithAnagramm = { word: string; anagramm: string };
+type WordWithAnagramm = { word: string; anagramm: string };
 
 /** The list length to draw from: whole, and within 4..10. */
 export function clampWordLength(length: number): WordLength {
