@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as draw, screen as drawnScreen, within as inside } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import type { Look } from './drawnLook';
+import { hex, strip } from './drawnLook';
+
+// One way to draw, find and press for the drawing tests, so that a test file runs as each platform draws: here
+// over React Native's host views, in `render.web.tsx` over the DOM that react-native-web makes.
+
+/** An element the tests found. */
+export type Drawn = ReactTestInstance;
+
+/** The queries a test uses, over the whole screen or inside one element. */
+export type Queries = {
+  getByTestId(id: string): Drawn;
+  queryByTestId(id: string): Drawn | null;
+  getAllByTestId(id: string | RegExp): Drawn[];
+  getByText(text: string | RegExp): Drawn;
+  queryByText(text: string | RegExp): Drawn | null;
+  getAllByText(text: string | RegExp): Drawn[];
+};
+
+export type { Look };
+
+export type Drawing = { rerender(element: ReactElement): void; unmount(): void };
+
+export { act };
+
+export function render(element: ReactElement): Drawing {
+  const { rerender, unmount } = draw(element);
+  return { rerender, unmount };
+}
+
+export const within = (element: Drawn): Queries => inside(element);
+
+export const screen: Queries & Drawing = {
+  getByTestId: (id) => drawnScreen.getByTestId(id),
+  queryByTestId: (id) => drawnScreen.queryByTestId(id),
+  getAllByTestId: (id) => drawnScreen.getAllByTestId(id),
+  getByText: (text) => drawnScreen.getByText(text),
+  queryByText: (text) => drawnScreen.queryByText(text),
+  getAllByText: (text) => drawnScreen.getAllByText(text),
+  rerender: (element) => drawnScreen.rerender(element),
+  unmount: () => drawnScreen.unmount(),
+};
+
+/** A tap on the element, as a finger gives it. */
+export const press = (element: Drawn) => fireEvent.press(element);
+
+/** The element and every element drawn inside it. */
+export const drawnUnder = (element: Drawn): Drawn[] => element.findAll((node) => typeof node.type === 'string');
+
+/** Every element on the screen. */
+export const everything = (): Drawn[] => drawnUnder(drawnScreen.root);
+
+/** The element's own look; colours as lower-case `#rrggbb`. */
+export function lookOf(element: Drawn): Look {
+  const { color, backgroundColor, fontSize, fontFamily } = (StyleSheet.flatten(element.props.style) ?? {}) as Look;
+  return strip({ color: hex(color), backgroundColor: hex(backgroundColor), fontSize, fontFamily });
+}
+
+/** What a screen reader says for the element. */
+export const labelOf = (element: Drawn): string | undefined => element.props.accessibilityLabel as string | undefined;
+
+/** Whether the element takes no press. */
+export const isDisabled = (element: Drawn): boolean =>
+  (element.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true ||
+  element.props['aria-disabled'] === true;
+
+/** Whether the element is drawn as a piece of text (not a box). */
+export const isText = (element: Drawn): boolean => String(element.type) === 'Text';

@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as draw, screen as drawnScreen, within as inside } from '@testing-library/react';
+
+import type { Look } from './drawnLook';
+import { hex, strip } from './drawnLook';
+import type { Drawing, Queries } from './render';
+
+// The web's side of `render.tsx`: the same calls over the DOM that react-native-web draws, found by `data-testid`
+// and read through the styles the browser computes from react-native-web's own style sheet.
+
+export type Drawn = HTMLElement;
+
+export { act };
+
+// Drawn through react-dom, the tests run inside React's act environment as they do on the phones.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let current: ReturnType<typeof draw> | null = null;
+
+export function render(element: ReactElement): Drawing {
+  const drawing = draw(element);
+  current = drawing;
+  return { rerender: drawing.rerender, unmount: drawing.unmount };
+}
+
+function queries(scope: ReturnType<typeof inside>): Queries {
+  return {
+    getByTestId: (id) => scope.getByTestId(id),
+    queryByTestId: (id) => scope.queryByTestId(id),
+    getAllByTestId: (id) => scope.getAllByTestId(id),
+    getByText: (text) => scope.getByText(text),
+    queryByText: (text) => scope.queryByText(text),
+    getAllByText: (text) => scope.getAllByText(text),
+  };
+}
+
+export const within = (element: Drawn): Queries => queries(inside(element));
+
+function drawing(): ReturnType<typeof draw> {
+  if (!current) throw new Error('nothing is drawn');
+  return current;
+}
+
+export const screen: Queries & Drawing = {
+  ...queries(drawnScreen),
+  rerender: (element) => drawing().rerender(element),
+  unmount: () => {
+    drawing().unmount();
+    current = null;
+  },
+};
+
+/** A tap on the element: react-native-web's press answers the click that ends a tap. */
+export const press = (element: Drawn) => {
+  fireEvent.click(element);
+};
+
+export const drawnUnder = (element: Drawn): Drawn[] => [
+  element,
+  ...Array.from(element.querySelectorAll<HTMLElement>('*')),
+];
+
+export const everything = (): Drawn[] => Array.from(document.body.querySelectorAll<HTMLElement>('*'));
+
+const pixels = (value: string) => (value.endsWith('px') ? parseFloat(value) : undefined);
+const given = (value: string) => (value === '' ? undefined : value);
+
+export function lookOf(element: Drawn): Look {
+  const style = getComputedStyle(element);
+  return strip({
+    color: hex(given(style.color)),
+    backgroundColor: hex(given(style.backgroundColor)),
+    fontSize: pixels(style.fontSize),
+    fontFamily: given(style.fontFamily),
+    textShadow: given(style.textShadow),
+  });
+}
+
+export const labelOf = (element: Drawn): string | undefined => element.getAttribute('aria-label') ?? undefined;
+
+export const isDisabled = (element: Drawn): boolean => element.getAttribute('aria-disabled') === 'true';
+
+export const isText = (element: Drawn): boolean =>
+  Array.from(element.classList).some((name) => name.startsWith('css-text-'));
