@@ -1,12 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
+import { act, keyframes, lookOf, render, screen } from '../testing/render';
 import { bannerHidden, bannerHoldMs, bannerShown, bannerSlideOutMs } from './bannerMotion';
-import { SlidingBanner as PhoneBanner } from './SlidingBanner';
-import type * as WebModule from './SlidingBanner.web';
-
-// By its own name: the linter's resolver takes './SlidingBanner' for the web file as well.
-const { SlidingBanner: WebBanner } = jest.requireActual<typeof WebModule>('./SlidingBanner.web');
+import { SlidingBanner } from './SlidingBanner';
 
 // The test environment's native animation module ends every native animation after one frame; driven from
 // JavaScript the moves take their real time.
@@ -17,7 +13,6 @@ let mockCalm = false;
 jest.mock('../reduceMotion', () => ({ useReduceMotion: () => mockCalm }));
 
 const completed = jest.fn();
-let SlidingBanner = PhoneBanner;
 const banner = (visible: boolean, title = 'WRONG ANSWER!') => (
   <SlidingBanner title={title} backgroundColor="#dc3550" visible={visible} completed={completed} height={60} />
 );
@@ -33,12 +28,8 @@ function runFor(ms: number): number | null {
   return calledAt;
 }
 
-describe.each([
-  ['on a phone', PhoneBanner],
-  ['on the web', WebBanner],
-])('SlidingBanner %s', (_where, Banner) => {
+describe('SlidingBanner', () => {
   beforeEach(() => {
-    SlidingBanner = Banner;
     completed.mockClear();
     jest.useFakeTimers();
   });
@@ -107,17 +98,12 @@ describe.each([
 
 /** Where the banner is drawn now, and whether the browser is asked to move it. */
 function offsetNow() {
-  const style = StyleSheet.flatten(screen.getByTestId('result-banner').props.style) as Record<string, unknown>;
-  const [{ translateY }] = style.transform as [{ translateY: number }];
-  return { at: translateY, moving: style.animationKeyframes !== undefined };
+  const { translateY, animation } = lookOf(screen.getByTestId('result-banner'));
+  return { at: translateY, moving: animation !== undefined };
 }
 
-describe.each([
-  ['on a phone', PhoneBanner],
-  ['on the web', WebBanner],
-])('SlidingBanner %s, where the system asks for less motion', (_where, Banner) => {
+describe('SlidingBanner where the system asks for less motion', () => {
   beforeEach(() => {
-    SlidingBanner = Banner;
     mockCalm = true;
     completed.mockClear();
     jest.useFakeTimers();
@@ -162,9 +148,9 @@ describe.each([
   });
 });
 
-describe('SlidingBanner on the web', () => {
+// The web's banner moves by CSS animations, which the browser runs; the phones' moves by the clock, tried above.
+(Platform.OS === 'web' ? describe : describe.skip)('SlidingBanner on the web', () => {
   beforeEach(() => {
-    SlidingBanner = WebBanner;
     completed.mockClear();
     jest.useFakeTimers();
   });
@@ -172,11 +158,10 @@ describe('SlidingBanner on the web', () => {
 
   /** Where the banner rests now, and the move the browser runs towards it (none when it stands still). */
   function drawn() {
-    const style = StyleSheet.flatten(screen.getByTestId('result-banner').props.style) as Record<string, unknown>;
-    const [{ translateY }] = style.transform as [{ translateY: number }];
-    const frames = style.animationKeyframes as Record<string, { transform: string }> | undefined;
-    const offsets = frames && Object.values(frames).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform)![1]!));
-    return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: style.animationDuration };
+    const { translateY, animation } = lookOf(screen.getByTestId('result-banner'));
+    const offsets =
+      animation && keyframes(animation.name).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform!)![1]!));
+    return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: animation?.duration };
   }
 
   it('drops in for half a second, slides away for a quarter, then stands away without a move', () => {

@@ -8,6 +8,10 @@ export type Look = {
   fontFamily?: string;
   /** The CSS text shadow, which only the web draws. */
   textShadow?: string;
+  /** How far the element is moved down. */
+  translateY?: number;
+  /** The CSS animation the browser runs on it, which only the web draws: its keyframes' name and its length. */
+  animation?: { name: string; duration: string };
 };
 
 /** The colour of a style in one spelling: lower-case `#rrggbb`, or `#rrggbbaa` when it is not opaque. */

@@ -57,8 +57,10 @@ export const everything = (): Drawn[] => drawnUnder(drawnScreen.root);
 
 /** The element's own look; colours as lower-case `#rrggbb`. */
 export function lookOf(element: Drawn): Look {
-  const { color, backgroundColor, fontSize, fontFamily } = (StyleSheet.flatten(element.props.style) ?? {}) as Look;
-  return strip({ color: hex(color), backgroundColor: hex(backgroundColor), fontSize, fontFamily });
+  const style = (StyleSheet.flatten(element.props.style) ?? {}) as Look & { transform?: { translateY?: number }[] };
+  const { color, backgroundColor, fontSize, fontFamily } = style;
+  const translateY = style.transform?.find((move) => move.translateY !== undefined)?.translateY;
+  return strip({ color: hex(color), backgroundColor: hex(backgroundColor), fontSize, fontFamily, translateY });
 }
 
 /** What a screen reader says for the element. */
@@ -71,3 +73,8 @@ export const isDisabled = (element: Drawn): boolean =>
 
 /** Whether the element is drawn as a piece of text (not a box). */
 export const isText = (element: Drawn): boolean => String(element.type) === 'Text';
+
+/** The steps of a CSS animation by its name: the phones run none. */
+export const keyframes = (name: string): Record<string, string>[] => {
+  throw new Error(`no CSS animation ${name} on a phone`);
+};

@@ -65,6 +65,11 @@ export const everything = (): Drawn[] => Array.from(document.body.querySelectorA
 const pixels = (value: string) => (value.endsWith('px') ? parseFloat(value) : undefined);
 const given = (value: string) => (value === '' ? undefined : value);
 
+const moved = (transform: string) => {
+  const down = /translateY\((-?[\d.]+)px\)/.exec(transform);
+  return down ? parseFloat(down[1]!) : undefined;
+};
+
 export function lookOf(element: Drawn): Look {
   const style = getComputedStyle(element);
   return strip({
@@ -73,6 +78,8 @@ export function lookOf(element: Drawn): Look {
     fontSize: pixels(style.fontSize),
     fontFamily: given(style.fontFamily),
     textShadow: given(style.textShadow),
+    translateY: moved(style.transform),
+    animation: style.animationName ? { name: style.animationName, duration: style.animationDuration } : undefined,
   });
 }
 
@@ -82,3 +89,18 @@ export const isDisabled = (element: Drawn): boolean => element.getAttribute('ari
 
 export const isText = (element: Drawn): boolean =>
   Array.from(element.classList).some((name) => name.startsWith('css-text-'));
+
+/** The steps of a CSS animation by its keyframes' name, as react-native-web wrote them into its style sheet. */
+export function keyframes(name: string): Record<string, string>[] {
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (rule.type === CSSRule.KEYFRAMES_RULE && (rule as CSSKeyframesRule).name === name) {
+        return Array.from((rule as CSSKeyframesRule).cssRules).map((frame) => {
+          const { style } = frame as CSSKeyframeRule;
+          return Object.fromEntries(Array.from(style).map((property) => [property, style.getPropertyValue(property)]));
+        });
+      }
+    }
+  }
+  throw new Error(`no keyframes named ${name}`);
+}
