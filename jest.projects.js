@@ -18,8 +18,9 @@ const path = require('node:path');
 const forks = ['ios', 'android', 'native', 'web'];
 
 /**
- * The test files that draw through React Native's testing library. Its queries and presses read React Native's own
- * host views, which react-native-web replaces with DOM elements, so these run on the phones alone.
+ * The test files that draw through React Native's testing library itself. Its queries and presses read React
+ * Native's own host views, which react-native-web replaces with DOM elements, so these run on the phones alone. A
+ * test drawn through `framework/testing/render` runs on the web as well: there it draws with React's DOM library.
  */
 function nativeRendererTests(dir = __dirname) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

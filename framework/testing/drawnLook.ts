@@ -6,6 +6,8 @@ export type Look = {
   backgroundColor?: string;
   fontSize?: number;
   fontFamily?: string;
+  /** The margin, where it is the same on every side. */
+  margin?: number;
   /** The CSS text shadow, which only the web draws. */
   textShadow?: string;
   /** How far the element is moved down. */

@@ -58,9 +58,9 @@ export const everything = (): Drawn[] => drawnUnder(drawnScreen.root);
 /** The element's own look; colours as lower-case `#rrggbb`. */
 export function lookOf(element: Drawn): Look {
   const style = (StyleSheet.flatten(element.props.style) ?? {}) as Look & { transform?: { translateY?: number }[] };
-  const { color, backgroundColor, fontSize, fontFamily } = style;
+  const { color, backgroundColor, fontSize, fontFamily, margin } = style;
   const translateY = style.transform?.find((move) => move.translateY !== undefined)?.translateY;
-  return strip({ color: hex(color), backgroundColor: hex(backgroundColor), fontSize, fontFamily, translateY });
+  return strip({ color: hex(color), backgroundColor: hex(backgroundColor), fontSize, fontFamily, margin, translateY });
 }
 
 /** What a screen reader says for the element. */

@@ -77,6 +77,10 @@ export function lookOf(element: Drawn): Look {
     backgroundColor: hex(given(style.backgroundColor)),
     fontSize: pixels(style.fontSize),
     fontFamily: given(style.fontFamily),
+    margin:
+      new Set([style.marginTop, style.marginRight, style.marginBottom, style.marginLeft]).size === 1
+        ? pixels(style.marginTop)
+        : undefined,
     textShadow: given(style.textShadow),
     translateY: moved(style.transform),
     animation: style.animationName ? { name: style.animationName, duration: style.animationDuration } : undefined,
