@@ -98,7 +98,8 @@ describe('SlidingBanner', () => {
 
 /** Where the banner is drawn now, and whether the browser is asked to move it. */
 function offsetNow() {
-  const { translateY, animation } = lookOf(screen.getByTestId('result-banner'));
+  const { transform, animation } = lookOf(screen.getByTestId('result-banner'));
+  const translateY = transform?.translateY;
   return { at: translateY, moving: animation !== undefined };
 }
 
@@ -158,7 +159,8 @@ describe('SlidingBanner where the system asks for less motion', () => {
 
   /** Where the banner rests now, and the move the browser runs towards it (none when it stands still). */
   function drawn() {
-    const { translateY, animation } = lookOf(screen.getByTestId('result-banner'));
+    const { transform, animation } = lookOf(screen.getByTestId('result-banner'));
+    const translateY = transform?.translateY;
     const offsets =
       animation && keyframes(animation.name).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform!)![1]!));
     return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: animation?.duration };

@@ -1,4 +1,4 @@
-// What both sides of the drawing tests' `render` share: a look read from an element, in one spelling.
+// What both sides of the drawing tests' `render` share: the look read from an element, in one spelling.
 
 /** The look a test reads from an element, in React Native's own terms on every platform. */
 export type Look = {
@@ -8,10 +8,14 @@ export type Look = {
   fontFamily?: string;
   /** The margin, where it is the same on every side. */
   margin?: number;
+  /** 1 where nothing sets it. */
+  opacity: number;
+  visibility?: string;
+  pointerEvents?: string;
+  /** Each move of the transform by name, in points or degrees; none where it has no transform. */
+  transform?: Record<string, number>;
   /** The CSS text shadow, which only the web draws. */
   textShadow?: string;
-  /** How far the element is moved down. */
-  translateY?: number;
   /** The CSS animation the browser runs on it, which only the web draws: its keyframes' name and its length. */
   animation?: { name: string; duration: string };
 };
@@ -27,6 +31,7 @@ export function hex(colour: string | undefined): string | undefined {
   return `#${[red, green, blue].map((part) => byte(Number(part))).join('')}${opaque ? '' : byte(Number(alpha) * 255)}`;
 }
 
+/** The record without its unset entries, so that looks compare by what is set. */
 export function strip<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }

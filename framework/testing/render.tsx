@@ -9,10 +9,15 @@ import { hex, strip } from './drawnLook';
 // One way to draw, find and press for the drawing tests, so that a test file runs as each platform draws: here
 // over React Native's host views, in `render.web.tsx` over the DOM that react-native-web makes.
 
+export type { Look };
+
 /** An element the tests found. */
 export type Drawn = ReactTestInstance;
 
-/** The queries a test uses, over the whole screen or inside one element. */
+/**
+ * The queries a test uses, over the whole screen or inside one element. A test id finds its element whether or not
+ * a screen reader sees it, as the DOM's test ids do.
+ */
 export type Queries = {
   getByTestId(id: string): Drawn;
   queryByTestId(id: string): Drawn | null;
@@ -21,8 +26,6 @@ export type Queries = {
   queryByText(text: string | RegExp): Drawn | null;
   getAllByText(text: string | RegExp): Drawn[];
 };
-
-export type { Look };
 
 export type Drawing = { rerender(element: ReactElement): void; unmount(): void };
 
@@ -33,15 +36,24 @@ export function render(element: ReactElement): Drawing {
   return { rerender, unmount };
 }
 
-export const within = (element: Drawn): Queries => inside(element);
+const hidden = { includeHiddenElements: true };
+
+// The scope is asked for at each query: the library's screen is a new object at each drawing.
+function queries(scopeNow: () => ReturnType<typeof inside>): Queries {
+  return {
+    getByTestId: (id) => scopeNow().getByTestId(id, hidden),
+    queryByTestId: (id) => scopeNow().queryByTestId(id, hidden),
+    getAllByTestId: (id) => scopeNow().getAllByTestId(id, hidden),
+    getByText: (text) => scopeNow().getByText(text),
+    queryByText: (text) => scopeNow().queryByText(text),
+    getAllByText: (text) => scopeNow().getAllByText(text),
+  };
+}
+
+export const within = (element: Drawn): Queries => queries(() => inside(element));
 
 export const screen: Queries & Drawing = {
-  getByTestId: (id) => drawnScreen.getByTestId(id),
-  queryByTestId: (id) => drawnScreen.queryByTestId(id),
-  getAllByTestId: (id) => drawnScreen.getAllByTestId(id),
-  getByText: (text) => drawnScreen.getByText(text),
-  queryByText: (text) => drawnScreen.queryByText(text),
-  getAllByText: (text) => drawnScreen.getAllByText(text),
+  ...queries(() => drawnScreen),
   rerender: (element) => drawnScreen.rerender(element),
   unmount: () => drawnScreen.unmount(),
 };
@@ -55,16 +67,35 @@ export const drawnUnder = (element: Drawn): Drawn[] => element.findAll((node) =>
 /** Every element on the screen. */
 export const everything = (): Drawn[] => drawnUnder(drawnScreen.root);
 
+type Move = Record<string, number | string>;
+
 /** The element's own look; colours as lower-case `#rrggbb`. */
 export function lookOf(element: Drawn): Look {
-  const style = (StyleSheet.flatten(element.props.style) ?? {}) as Look & { transform?: { translateY?: number }[] };
-  const { color, backgroundColor, fontSize, fontFamily, margin } = style;
-  const translateY = style.transform?.find((move) => move.translateY !== undefined)?.translateY;
-  return strip({ color: hex(color), backgroundColor: hex(backgroundColor), fontSize, fontFamily, margin, translateY });
+  const style = (StyleSheet.flatten(element.props.style) ?? {}) as Omit<Look, 'transform'> & { transform?: Move[] };
+  const moves = style.transform?.flatMap((move) => Object.entries(move));
+  return strip({
+    color: hex(style.color),
+    backgroundColor: hex(style.backgroundColor),
+    fontSize: style.fontSize,
+    fontFamily: style.fontFamily,
+    margin: style.margin,
+    opacity: style.opacity ?? 1,
+    visibility: style.visibility,
+    pointerEvents: (element.props.pointerEvents as string | undefined) ?? style.pointerEvents,
+    transform: moves?.length
+      ? Object.fromEntries(moves.map(([name, value]) => [name, parseFloat(String(value))]))
+      : undefined,
+  });
 }
 
 /** What a screen reader says for the element. */
 export const labelOf = (element: Drawn): string | undefined => element.props.accessibilityLabel as string | undefined;
+
+/** Whether a screen reader passes the element by. */
+export const isHiddenFromReaders = (element: Drawn): boolean =>
+  element.props['aria-hidden'] === true ||
+  element.props.accessibilityElementsHidden === true ||
+  element.props.importantForAccessibility === 'no-hide-descendants';
 
 /** Whether the element takes no press. */
 export const isDisabled = (element: Drawn): boolean =>

@@ -23,18 +23,19 @@ export function render(element: ReactElement): Drawing {
   return { rerender: drawing.rerender, unmount: drawing.unmount };
 }
 
-function queries(scope: ReturnType<typeof inside>): Queries {
+// The scope is asked for at each query: the library's screen is a new object at each drawing.
+function queries(scopeNow: () => ReturnType<typeof inside>): Queries {
   return {
-    getByTestId: (id) => scope.getByTestId(id),
-    queryByTestId: (id) => scope.queryByTestId(id),
-    getAllByTestId: (id) => scope.getAllByTestId(id),
-    getByText: (text) => scope.getByText(text),
-    queryByText: (text) => scope.queryByText(text),
-    getAllByText: (text) => scope.getAllByText(text),
+    getByTestId: (id) => scopeNow().getByTestId(id),
+    queryByTestId: (id) => scopeNow().queryByTestId(id),
+    getAllByTestId: (id) => scopeNow().getAllByTestId(id),
+    getByText: (text) => scopeNow().getByText(text),
+    queryByText: (text) => scopeNow().queryByText(text),
+    getAllByText: (text) => scopeNow().getAllByText(text),
   };
 }
 
-export const within = (element: Drawn): Queries => queries(inside(element));
+export const within = (element: Drawn): Queries => queries(() => inside(element));
 
 function drawing(): ReturnType<typeof draw> {
   if (!current) throw new Error('nothing is drawn');
@@ -42,7 +43,7 @@ function drawing(): ReturnType<typeof draw> {
 }
 
 export const screen: Queries & Drawing = {
-  ...queries(drawnScreen),
+  ...queries(() => drawnScreen),
   rerender: (element) => drawing().rerender(element),
   unmount: () => {
     drawing().unmount();
@@ -65,29 +66,34 @@ export const everything = (): Drawn[] => Array.from(document.body.querySelectorA
 const pixels = (value: string) => (value.endsWith('px') ? parseFloat(value) : undefined);
 const given = (value: string) => (value === '' ? undefined : value);
 
-const moved = (transform: string) => {
-  const down = /translateY\((-?[\d.]+)px\)/.exec(transform);
-  return down ? parseFloat(down[1]!) : undefined;
-};
+/** A CSS transform's moves by name: `translateY(-5px) scaleX(-1)` is `{ translateY: -5, scaleX: -1 }`. */
+function movesOf(transform: string): Record<string, number> | undefined {
+  const moves = Array.from(transform.matchAll(/(\w+)\(([^)]*)\)/g), ([, name, value]) => [name!, parseFloat(value!)]);
+  return moves.length ? Object.fromEntries(moves) : undefined;
+}
 
 export function lookOf(element: Drawn): Look {
   const style = getComputedStyle(element);
+  const animated = style.animationName !== '' && style.animationName !== 'none';
+  const sides = [style.marginTop, style.marginRight, style.marginBottom, style.marginLeft];
   return strip({
     color: hex(given(style.color)),
     backgroundColor: hex(given(style.backgroundColor)),
     fontSize: pixels(style.fontSize),
     fontFamily: given(style.fontFamily),
-    margin:
-      new Set([style.marginTop, style.marginRight, style.marginBottom, style.marginLeft]).size === 1
-        ? pixels(style.marginTop)
-        : undefined,
+    margin: new Set(sides).size === 1 ? pixels(sides[0]!) : undefined,
+    opacity: style.opacity === '' ? 1 : parseFloat(style.opacity),
+    visibility: given(style.visibility),
+    pointerEvents: given(style.getPropertyValue('pointer-events')),
+    transform: movesOf(style.transform),
     textShadow: given(style.textShadow),
-    translateY: moved(style.transform),
-    animation: style.animationName ? { name: style.animationName, duration: style.animationDuration } : undefined,
+    animation: animated ? { name: style.animationName, duration: style.animationDuration } : undefined,
   });
 }
 
 export const labelOf = (element: Drawn): string | undefined => element.getAttribute('aria-label') ?? undefined;
+
+export const isHiddenFromReaders = (element: Drawn): boolean => element.getAttribute('aria-hidden') === 'true';
 
 export const isDisabled = (element: Drawn): boolean => element.getAttribute('aria-disabled') === 'true';
 
