@@ -162,7 +162,8 @@ describe('SlidingBanner where the system asks for less motion', () => {
     const { transform, animation } = lookOf(screen.getByTestId('result-banner'));
     const translateY = transform?.translateY;
     const offsets =
-      animation && keyframes(animation.name).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform!)![1]!));
+      animation &&
+      Object.values(keyframes(animation.name)).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform!)![1]!));
     return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: animation?.duration };
   }
 

@@ -16,8 +16,8 @@ export type Look = {
   transform?: Record<string, number>;
   /** The CSS text shadow, which only the web draws. */
   textShadow?: string;
-  /** The CSS animation the browser runs on it, which only the web draws: its keyframes' name and its length. */
-  animation?: { name: string; duration: string };
+  /** The CSS animation the browser runs on it, which only the web draws: its keyframes' name, length and rounds. */
+  animation?: { name: string; duration: string; iterations?: string };
 };
 
 /** The colour of a style in one spelling: lower-case `#rrggbb`, or `#rrggbbaa` when it is not opaque. */

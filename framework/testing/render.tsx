@@ -106,6 +106,6 @@ export const isDisabled = (element: Drawn): boolean =>
 export const isText = (element: Drawn): boolean => String(element.type) === 'Text';
 
 /** The steps of a CSS animation by its name: the phones run none. */
-export const keyframes = (name: string): Record<string, string>[] => {
+export const keyframes = (name: string): Record<string, Record<string, string>> => {
   throw new Error(`no CSS animation ${name} on a phone`);
 };

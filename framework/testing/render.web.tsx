@@ -87,7 +87,13 @@ export function lookOf(element: Drawn): Look {
     pointerEvents: given(style.getPropertyValue('pointer-events')),
     transform: movesOf(style.transform),
     textShadow: given(style.textShadow),
-    animation: animated ? { name: style.animationName, duration: style.animationDuration } : undefined,
+    animation: animated
+      ? strip({
+          name: style.animationName,
+          duration: style.animationDuration,
+          iterations: given(style.animationIterationCount),
+        })
+      : undefined,
   });
 }
 
@@ -101,14 +107,17 @@ export const isText = (element: Drawn): boolean =>
   Array.from(element.classList).some((name) => name.startsWith('css-text-'));
 
 /** The steps of a CSS animation by its keyframes' name, as react-native-web wrote them into its style sheet. */
-export function keyframes(name: string): Record<string, string>[] {
+export function keyframes(name: string): Record<string, Record<string, string>> {
   for (const sheet of Array.from(document.styleSheets)) {
     for (const rule of Array.from(sheet.cssRules)) {
       if (rule.type === CSSRule.KEYFRAMES_RULE && (rule as CSSKeyframesRule).name === name) {
-        return Array.from((rule as CSSKeyframesRule).cssRules).map((frame) => {
-          const { style } = frame as CSSKeyframeRule;
-          return Object.fromEntries(Array.from(style).map((property) => [property, style.getPropertyValue(property)]));
-        });
+        const frames = Array.from((rule as CSSKeyframesRule).cssRules) as CSSKeyframeRule[];
+        return Object.fromEntries(
+          frames.map(({ keyText, style }) => [
+            keyText,
+            Object.fromEntries(Array.from(style).map((property) => [property, style.getPropertyValue(property)])),
+          ]),
+        );
       }
     }
   }
