@@ -36,6 +36,17 @@ function nativeRendererTests(dir = __dirname) {
   });
 }
 
+/** The files the web leaves to the phones; a web test among them would run nowhere. */
+function phonesOnly() {
+  const files = nativeRendererTests();
+  const stranded = files.filter((file) => /\.web\.test\.tsx?$/.test(file));
+  if (stranded.length > 0)
+    throw new Error(
+      `these web tests draw through React Native's testing library, so no platform runs them: ${stranded}`,
+    );
+  return files;
+}
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const base = {
@@ -59,7 +70,7 @@ function platformProject(platform) {
     testPathIgnorePatterns: [
       ...base.testPathIgnorePatterns,
       `\\.(${others.join('|')})\\.test\\.[jt]sx?$`,
-      ...(platform === 'web' ? nativeRendererTests().map((file) => `^${escape(file)}$`) : []),
+      ...(platform === 'web' ? phonesOnly().map((file) => `^${escape(file)}$`) : []),
     ],
   };
 }
