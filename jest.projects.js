@@ -28,11 +28,7 @@ function nativeRendererTests(dir = __dirname) {
     if (entry.isDirectory())
       return /^(node_modules|dist|e2e|\.|reports)/.test(entry.name) ? [] : nativeRendererTests(full);
     if (!/\.test\.tsx?$/.test(entry.name)) return [];
-    return /from '@testing-library\/react-native'|testing\/(gameScreenTest|renderWithStore)'/.test(
-      fs.readFileSync(full, 'utf8'),
-    )
-      ? [full]
-      : [];
+    return /from '@testing-library\/react-native'/.test(fs.readFileSync(full, 'utf8')) ? [full] : [];
   });
 }
 

@@ -8,6 +8,8 @@ export type Look = {
   fontFamily?: string;
   /** The margin, where it is the same on every side. */
   margin?: number;
+  borderWidth?: number;
+  borderColor?: string;
   /** 1 where nothing sets it. */
   opacity: number;
   visibility?: string;

@@ -58,8 +58,11 @@ export const screen: Queries & Drawing = {
   unmount: () => drawnScreen.unmount(),
 };
 
-/** A tap on the element, as a finger gives it. */
+/** A tap on the element, for what answers a tap's end. */
 export const press = (element: Drawn) => fireEvent.press(element);
+
+/** A finger touching the element, for what answers at touch-down. */
+export const pressIn = (element: Drawn) => fireEvent(element, 'pressIn');
 
 /** The element and every element drawn inside it. */
 export const drawnUnder = (element: Drawn): Drawn[] => element.findAll((node) => typeof node.type === 'string');
@@ -79,6 +82,8 @@ export function lookOf(element: Drawn): Look {
     fontSize: style.fontSize,
     fontFamily: style.fontFamily,
     margin: style.margin,
+    borderWidth: style.borderWidth,
+    borderColor: hex(style.borderColor),
     opacity: style.opacity ?? 1,
     visibility: style.visibility,
     pointerEvents: (element.props.pointerEvents as string | undefined) ?? style.pointerEvents,

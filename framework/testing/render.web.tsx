@@ -51,10 +51,23 @@ export const screen: Queries & Drawing = {
   },
 };
 
-/** A tap on the element: react-native-web's press answers the click that ends a tap. */
+/**
+ * A tap on the element, whole, as the browser reports a finger's: react-native-web answers the press in at the
+ * pointer going down and the press at it coming up; the click after it is the page's to let by or drop.
+ */
 export const press = (element: Drawn) => {
-  fireEvent.click(element);
+  const finger = { pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
+  act(() => {
+    fireEvent.pointerDown(element, finger);
+  });
+  act(() => {
+    fireEvent.pointerUp(element, finger);
+    fireEvent.click(element, { detail: 1 });
+  });
 };
+
+/** On the web a touch-down comes with the rest of its tap. */
+export const pressIn = press;
 
 export const drawnUnder = (element: Drawn): Drawn[] => [
   element,
@@ -82,6 +95,8 @@ export function lookOf(element: Drawn): Look {
     fontSize: pixels(style.fontSize),
     fontFamily: given(style.fontFamily),
     margin: new Set(sides).size === 1 ? pixels(sides[0]!) : undefined,
+    borderWidth: pixels(style.borderTopWidth),
+    borderColor: hex(given(style.borderTopColor)),
     opacity: style.opacity === '' ? 1 : parseFloat(style.opacity),
     visibility: given(style.visibility),
     pointerEvents: given(style.getPropertyValue('pointer-events')),
