@@ -102,6 +102,10 @@ export const isHiddenFromReaders = (element: Drawn): boolean =>
   element.props.accessibilityElementsHidden === true ||
   element.props.importantForAccessibility === 'no-hide-descendants';
 
+/** Whether a touch that lands on the element stops there (a cover over the views under it). */
+export const takesTouches = (element: Drawn): boolean =>
+  (element.props.onStartShouldSetResponder as (() => boolean) | undefined)?.() === true;
+
 /** Whether the element takes no press. */
 export const isDisabled = (element: Drawn): boolean =>
   (element.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true ||

@@ -116,6 +116,8 @@ export const labelOf = (element: Drawn): string | undefined => element.getAttrib
 
 export const isHiddenFromReaders = (element: Drawn): boolean => element.getAttribute('aria-hidden') === 'true';
 
+export const takesTouches = (element: Drawn): boolean => lookOf(element).pointerEvents !== 'none';
+
 export const isDisabled = (element: Drawn): boolean => element.getAttribute('aria-disabled') === 'true';
 
 export const isText = (element: Drawn): boolean =>
