@@ -93,6 +93,13 @@ export function lookOf(element: Drawn): Look {
   });
 }
 
+/** The text drawn in the element and in everything inside it. */
+export const textOf = (element: Drawn): string =>
+  drawnUnder(element)
+    .flatMap((node) => node.children)
+    .filter((child): child is string => typeof child === 'string')
+    .join('');
+
 /** What a screen reader says for the element. */
 export const labelOf = (element: Drawn): string | undefined => element.props.accessibilityLabel as string | undefined;
 

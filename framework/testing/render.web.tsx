@@ -112,6 +112,8 @@ export function lookOf(element: Drawn): Look {
   });
 }
 
+export const textOf = (element: Drawn): string => element.textContent ?? '';
+
 export const labelOf = (element: Drawn): string | undefined => element.getAttribute('aria-label') ?? undefined;
 
 export const isHiddenFromReaders = (element: Drawn): boolean => element.getAttribute('aria-hidden') === 'true';
