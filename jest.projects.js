@@ -18,8 +18,9 @@ const path = require('node:path');
 const forks = ['ios', 'android', 'native', 'web'];
 
 /**
- * The test files that draw through React Native's testing library. Its queries and presses read React Native's own
- * host views, which react-native-web replaces with DOM elements, so these run on the phones alone.
+ * The test files that draw through React Native's testing library itself. Its queries and presses read React
+ * Native's own host views, which react-native-web replaces with DOM elements, so these run on the phones alone. A
+ * test drawn through `framework/testing/render` runs on the web as well: there it draws with React's DOM library.
  */
 function nativeRendererTests(dir = __dirname) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,12 +28,19 @@ function nativeRendererTests(dir = __dirname) {
     if (entry.isDirectory())
       return /^(node_modules|dist|e2e|\.|reports)/.test(entry.name) ? [] : nativeRendererTests(full);
     if (!/\.test\.tsx?$/.test(entry.name)) return [];
-    return /from '@testing-library\/react-native'|testing\/(gameScreenTest|renderWithStore)'/.test(
-      fs.readFileSync(full, 'utf8'),
-    )
-      ? [full]
-      : [];
+    return /from '@testing-library\/react-native'/.test(fs.readFileSync(full, 'utf8')) ? [full] : [];
   });
+}
+
+/** The files the web leaves to the phones; a web test among them would run nowhere. */
+function phonesOnly() {
+  const files = nativeRendererTests();
+  const stranded = files.filter((file) => /\.web\.test\.tsx?$/.test(file));
+  if (stranded.length > 0)
+    throw new Error(
+      `these web tests draw through React Native's testing library, so no platform runs them: ${stranded}`,
+    );
+  return files;
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -58,7 +66,7 @@ function platformProject(platform) {
     testPathIgnorePatterns: [
       ...base.testPathIgnorePatterns,
       `\\.(${others.join('|')})\\.test\\.[jt]sx?$`,
-      ...(platform === 'web' ? nativeRendererTests().map((file) => `^${escape(file)}$`) : []),
+      ...(platform === 'web' ? phonesOnly().map((file) => `^${escape(file)}$`) : []),
     ],
   };
 }

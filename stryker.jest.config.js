@@ -9,7 +9,12 @@ module.exports = {
   ...ios,
   testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.ts'],
-  // The font test reads files under Node's own environment, which reports no coverage to Stryker; it checks no rule.
-  testPathIgnorePatterns: [...ios.testPathIgnorePatterns, '/bench/', '/app/displayFont\\.test\\.ts$'],
+  // The font tests read files under Node's own environment, which reports no coverage to Stryker; they check no rule.
+  testPathIgnorePatterns: [
+    ...ios.testPathIgnorePatterns,
+    '/bench/',
+    '/app/displayFont\\.test\\.ts$',
+    '/framework/icons/materialIconFont\\.test\\.ts$',
+  ],
   setupFiles: [...ios.setupFiles, '<rootDir>/stryker.setup.js'],
 };

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, everything, isDisabled, lookOf, press as tap, render, screen } from '../testing/render';
 
 import { Lockouts, LockoutsContext } from './lockouts';
 import { ThrottledButton } from './ThrottledButton';
@@ -15,7 +14,8 @@ const button = (disabled?: boolean) => (
     disabled={disabled}
   />
 );
-const press = () => fireEvent.press(screen.getByTestId('button'));
+const press = () => tap(screen.getByTestId('button'));
+const disabled = () => isDisabled(screen.getByTestId('button'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ThrottledButton', () => {
@@ -29,13 +29,13 @@ describe('ThrottledButton', () => {
     render(button());
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button')).toBeDisabled();
+    expect(disabled()).toBe(true);
     press();
     advance(1999);
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
     advance(1);
-    expect(screen.getByTestId('button')).toBeEnabled();
+    expect(disabled()).toBe(false);
     press();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -70,7 +70,7 @@ describe('ThrottledButton', () => {
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => lockouts.endAll());
-    expect(screen.getByTestId('button')).toBeEnabled();
+    expect(disabled()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
     press();
     press();
@@ -83,9 +83,7 @@ describe('ThrottledButton', () => {
 
   it('draws its base in the shade of its face colour', () => {
     render(button());
-    const colors = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
-      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor,
-    );
-    expect(colors).toEqual(expect.arrayContaining(['#42A3DA', '#2e7298']));
+    const colors = everything().map((element) => lookOf(element).backgroundColor);
+    expect(colors).toEqual(expect.arrayContaining(['#42a3da', '#2e7298']));
   });
 });

@@ -1,12 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
+import { act, isHiddenFromReaders, keyframes, liveRegionOf, lookOf, render, screen, textOf } from '../testing/render';
 import { bannerHidden, bannerHoldMs, bannerShown, bannerSlideOutMs } from './bannerMotion';
-import { SlidingBanner as PhoneBanner } from './SlidingBanner';
-import type * as WebModule from './SlidingBanner.web';
-
-// By its own name: the linter's resolver takes './SlidingBanner' for the web file as well.
-const { SlidingBanner: WebBanner } = jest.requireActual<typeof WebModule>('./SlidingBanner.web');
+import { SlidingBanner } from './SlidingBanner';
 
 // The test environment's native animation module ends every native animation after one frame; driven from
 // JavaScript the moves take their real time.
@@ -17,7 +13,6 @@ let mockCalm = false;
 jest.mock('../reduceMotion', () => ({ useReduceMotion: () => mockCalm }));
 
 const completed = jest.fn();
-let SlidingBanner = PhoneBanner;
 const banner = (visible: boolean, title = 'WRONG ANSWER!', spoken = title) => (
   <SlidingBanner
     title={title}
@@ -40,12 +35,8 @@ function runFor(ms: number): number | null {
   return calledAt;
 }
 
-describe.each([
-  ['on a phone', PhoneBanner],
-  ['on the web', WebBanner],
-])('SlidingBanner %s', (_where, Banner) => {
+describe('SlidingBanner', () => {
   beforeEach(() => {
-    SlidingBanner = Banner;
     completed.mockClear();
     jest.useFakeTimers();
   });
@@ -114,19 +105,13 @@ describe.each([
 
 /** Where the banner is drawn now, and whether the browser is asked to move it. */
 function offsetNow() {
-  const style = StyleSheet.flatten(
-    screen.getByTestId('result-banner', { includeHiddenElements: true }).props.style,
-  ) as Record<string, unknown>;
-  const [{ translateY }] = style.transform as [{ translateY: number }];
-  return { at: translateY, moving: style.animationKeyframes !== undefined };
+  const { transform, animation } = lookOf(screen.getByTestId('result-banner'));
+  const translateY = transform?.translateY;
+  return { at: translateY, moving: animation !== undefined };
 }
 
-describe.each([
-  ['on a phone', PhoneBanner],
-  ['on the web', WebBanner],
-])('SlidingBanner %s, where the system asks for less motion', (_where, Banner) => {
+describe('SlidingBanner where the system asks for less motion', () => {
   beforeEach(() => {
-    SlidingBanner = Banner;
     mockCalm = true;
     completed.mockClear();
     jest.useFakeTimers();
@@ -175,11 +160,9 @@ describe.each([
 const shown = '\u0421ORRECT ANSWER!';
 const spoken = 'CORRECT ANSWER!';
 
-describe('SlidingBanner on a phone, to a screen reader', () => {
-  beforeEach(() => {
-    SlidingBanner = PhoneBanner;
-    jest.useFakeTimers();
-  });
+// A phone tells the verdict through the system's announcement; the web through a live region, tried below.
+(Platform.OS === 'web' ? describe.skip : describe)('SlidingBanner on a phone, to a screen reader', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('tells each verdict once as it drops in, in its spoken words, and nothing while it stays or hides', () => {
@@ -197,9 +180,9 @@ describe('SlidingBanner on a phone, to a screen reader', () => {
   });
 });
 
-describe('SlidingBanner on the web', () => {
+// The web's banner moves by CSS animations, which the browser runs; the phones' moves by the clock, tried above.
+(Platform.OS === 'web' ? describe : describe.skip)('SlidingBanner on the web', () => {
   beforeEach(() => {
-    SlidingBanner = WebBanner;
     completed.mockClear();
     jest.useFakeTimers();
   });
@@ -207,20 +190,19 @@ describe('SlidingBanner on the web', () => {
 
   /** Where the banner rests now, and the move the browser runs towards it (none when it stands still). */
   function drawn() {
-    const style = StyleSheet.flatten(
-      screen.getByTestId('result-banner', { includeHiddenElements: true }).props.style,
-    ) as Record<string, unknown>;
-    const [{ translateY }] = style.transform as [{ translateY: number }];
-    const frames = style.animationKeyframes as Record<string, { transform: string }> | undefined;
-    const offsets = frames && Object.values(frames).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform)![1]!));
-    return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: style.animationDuration };
+    const { transform, animation } = lookOf(screen.getByTestId('result-banner'));
+    const translateY = transform?.translateY;
+    const offsets =
+      animation &&
+      Object.values(keyframes(animation.name)).map(({ transform }) => parseFloat(/\((.+)px/.exec(transform!)![1]!));
+    return { at: translateY, from: offsets?.[0], to: offsets?.at(-1), ms: animation?.duration };
   }
 
   it('holds the spoken verdict in a live region while it is in sight, and hides its own caption from a reader', () => {
-    const told = () => screen.getByTestId('verdict-spoken').props.children;
+    const told = () => textOf(screen.getByTestId('verdict-spoken'));
     render(banner(false, shown, spoken));
-    expect(screen.getByTestId('result-banner', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
-    expect(screen.getByTestId('verdict-spoken').props['aria-live']).toBe('polite');
+    expect(isHiddenFromReaders(screen.getByTestId('result-banner'))).toBe(true);
+    expect(liveRegionOf(screen.getByTestId('verdict-spoken'))).toBe('polite');
     expect(told()).toBe('');
     screen.rerender(banner(true, shown, spoken));
     expect(told()).toBe(spoken);

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { gridLabels } from '../testing/gameScreenTest';
+import { act, press, render, screen, takesTouches } from '../testing/render';
 import type { Tile } from '../tiles/tileTypes';
 import { TileGrid } from './TileGrid';
 
@@ -41,11 +40,11 @@ describe('TileGrid, drawing a deal in slices', () => {
     // The row below the slice keeps the last puzzle, under a cover that takes every touch.
     expect(gridLabels('grid')).toEqual(['11', '12', '13', '14', '15', '16', '7', '8', '9']);
     const cover = screen.getByTestId('grid-dealing');
-    expect(cover.props.onStartShouldSetResponder()).toBe(true);
+    expect(takesTouches(cover)).toBe(true);
     frame();
     expect(gridLabels('grid')).toEqual(['11', '12', '13', '14', '15', '16', '17', '18', '19']);
     expect(dealing()).toBe(false);
-    fireEvent.press(screen.getByTestId('grid-8'));
+    press(screen.getByTestId('grid-8'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ value: 19 }));
   });
 

@@ -1,13 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { QuarterTurnView } from './TurnedView';
-import type * as WebModule from './TurnedView.web';
+import { act, everything, keyframes, lookOf, render, screen } from '../testing/render';
+import { QuarterTurnView, TurningView } from './TurnedView';
 import { quarterTurnKeyframes, turningKeyframes } from './turns';
-
-// By its own name: the linter's resolver takes './TurnedView' for the web file as well.
-const { QuarterTurnView: WebQuarterTurnView, TurningView: WebTurningView } =
-  jest.requireActual<typeof WebModule>('./TurnedView.web');
 
 // Driven from JavaScript, so the test sees the angle at every step, not only where it ends.
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), useNativeDriver: false }));
@@ -23,18 +18,21 @@ function Turning({ direction, turned }: { direction: 1 | -1; turned: boolean }) 
 /** The drawn angle in degrees; drawn again first, since native-driven values skip redraws. */
 function angle(direction: 1 | -1, turned: boolean): number {
   screen.rerender(<Turning direction={direction} turned={turned} />);
-  const [view] = screen.root.findAll(
-    (node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform,
-  );
-  const [{ rotate }] = StyleSheet.flatten(view!.props.style).transform as [{ rotate: string }];
-  return parseFloat(rotate);
+  return turnedLook().transform!.rotate!;
 }
+
+/** The look of the view that turns: the first one drawn with a transform. */
+const turnedLook = () =>
+  everything()
+    .map(lookOf)
+    .find(({ transform }) => transform !== undefined)!;
 
 const advance = (ms: number) => {
   for (let passed = 0; passed < ms; passed += 16) act(() => jest.advanceTimersByTime(16));
 };
 
-describe('QuarterTurnView', () => {
+// A phone's view turns by the clock, frame by frame; the web's turns run in the browser, tried below.
+(Platform.OS === 'web' ? describe.skip : describe)('QuarterTurnView on a phone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -78,27 +76,27 @@ describe('QuarterTurnView', () => {
   });
 });
 
-describe('the web turns', () => {
+(Platform.OS === 'web' ? describe : describe.skip)('the web turns', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   /** The angle the view rests at, and the keyframes the browser turns it along (none when it stands still). */
   function drawn() {
-    const [view] = screen.root.findAll(
-      (node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform,
-    );
-    const style = StyleSheet.flatten(view!.props.style) as Record<string, unknown>;
-    const [{ rotate }] = style.transform as [{ rotate: string }];
-    return { at: parseFloat(rotate), keyframes: style.animationKeyframes, iterations: style.animationIterationCount };
+    const { transform, animation } = turnedLook();
+    return {
+      at: transform!.rotate,
+      keyframes: animation && keyframes(animation.name),
+      iterations: animation?.iterations,
+    };
   }
 
   it.each([1, -1] as const)(
     'QuarterTurnView waits 300 ms by the page clock, hands the %i way turn to the browser, and undoes it at once',
     (direction) => {
       const view = (turned: boolean) => (
-        <WebQuarterTurnView direction={direction} turned={turned} delayMs={300}>
+        <QuarterTurnView direction={direction} turned={turned} delayMs={300}>
           <Text>content</Text>
-        </WebQuarterTurnView>
+        </QuarterTurnView>
       );
       render(view(false));
       advance(1000);
@@ -128,12 +126,12 @@ describe('the web turns', () => {
     const cancel = jest.fn();
     const animate = jest.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ cancel }));
     const view = () => (
-      <WebTurningView direction={-1} nextPauseMs={nextPauseMs}>
+      <TurningView direction={-1} nextPauseMs={nextPauseMs}>
         <Text>content</Text>
-      </WebTurningView>
+      </TurningView>
     );
-    // A test's view stands in for the page's element: it takes the animation.
-    const element = (View as unknown as { prototype: { animate?: typeof animate } }).prototype;
+    // The test's page has no web animations of its own.
+    const element = HTMLElement.prototype as { animate?: unknown };
     element.animate = animate;
     try {
       render(view());
@@ -154,8 +152,7 @@ describe('the web turns', () => {
     expect(frames[0]).toEqual({ offset: 0, transform: 'rotate(0deg)' });
     expect(frames.at(-1)).toEqual({ offset: 1, transform: 'rotate(-360deg)' });
     // No CSS animation of its own, which would tell the page of every round.
-    const style = StyleSheet.flatten(screen.root.findAll((node) => typeof node.type === 'string')[0]!.props.style);
-    expect(style).not.toHaveProperty('animationKeyframes');
+    expect(everything().map(lookOf)).not.toContainEqual(expect.objectContaining({ animation: expect.anything() }));
     expect(cancel).not.toHaveBeenCalled();
     screen.unmount();
     expect(cancel).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenModule } from './lazyScreen';
+import { act, render, screen, textOf } from '../testing/render';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who?: string }) {
@@ -25,7 +25,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('greeting')).toBeNull();
     calls[0]!.resolve({ default: Greeting });
     await settle();
-    expect(screen.getByTestId('greeting').props.children).toEqual(['hello ', 'there']);
+    expect(textOf(screen.getByTestId('greeting'))).toBe('hello there');
     expect(calls).toHaveLength(1);
   });
 

@@ -1,13 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
-import type * as TestRenderer from 'react-test-renderer';
+import type * as React from 'react';
+import type * as ReactDomClient from 'react-dom/client';
 
 import { pictureXml } from '../../assets/icons';
 import { pictureFrames } from '../../assets/icons/frames';
 import { pictureSheet } from '../../assets/icons/sheet';
+import { render, screen } from '../testing/render';
 import { Picture } from './Picture.web';
 import type * as Sheet from './pictureSheet.web';
 
-const drawnImage = () => screen.UNSAFE_root.findByType('img' as never).props as { src: string; style: object };
+/** The style the page was given for the element, by name. */
+const styleOf = (element: HTMLElement) =>
+  Object.fromEntries(Array.from(element.style).map((name) => [name, element.style.getPropertyValue(name)]));
+
+const drawnImage = () => {
+  const image = document.querySelector('img')!;
+  return { src: image.src, style: styleOf(image) };
+};
 
 const svgAt = (url: string) => {
   expect(url.startsWith('data:image/svg+xml,')).toBe(true);
@@ -15,6 +23,11 @@ const svgAt = (url: string) => {
 };
 
 describe('Picture on the web', () => {
+  // The sheet is still being read: the page's images never finish decoding (the test's page decodes none).
+  const image = HTMLImageElement.prototype as { decode?: () => Promise<void> };
+  beforeAll(() => (image.decode = () => new Promise<void>(() => undefined)));
+  afterAll(() => delete image.decode);
+
   it.each([
     [0, 40],
     [57, 23],
@@ -22,7 +35,7 @@ describe('Picture on the web', () => {
   ])('draws picture %i as an image of its SVG framed on its content, %i points square', (index, size) => {
     render(<Picture index={index} size={size} />);
     const { src, style } = drawnImage();
-    expect(style).toMatchObject({ width: size, height: size, pointerEvents: 'none' });
+    expect(style).toMatchObject({ width: `${size}px`, height: `${size}px`, 'pointer-events': 'none' });
     const svg = svgAt(src);
     expect(svg).toContain(`viewBox="${pictureFrames[index]}"`);
     expect(svg.replace(/viewBox="[^"]*"/, '')).toBe((pictureXml[index] as string).replace(/viewBox="[^"]*"/, ''));
@@ -39,9 +52,7 @@ describe('Picture on the web', () => {
   });
 });
 
-type Renderer = typeof TestRenderer;
-
-type Drawn = { kind: 'svg'; src: string } | { kind: 'sheet'; style: Record<string, string | number> };
+type Drawn = { kind: 'svg'; src: string } | { kind: 'sheet'; style: Record<string, string> };
 
 /**
  * A page whose idle callbacks and image reads are run by hand, and fresh copies of the modules (which keep what they
@@ -64,12 +75,14 @@ function fakePage({ pixelRatio = 1 } = {}) {
   g.Image = FakeImage;
   g.requestIdleCallback = (run: () => void) => idle.push(run);
   Object.defineProperty(window, 'devicePixelRatio', { value: pixelRatio, configurable: true });
-  let fresh = { Picture, sheet: {} as typeof Sheet, renderer: {} as Renderer };
+  // Drawn by the React of the fresh modules.
+  let fresh = { Picture, sheet: {} as typeof Sheet, react: {} as typeof React, dom: {} as typeof ReactDomClient };
   jest.isolateModules(() => {
     fresh = {
       Picture: jest.requireActual<{ Picture: typeof Picture }>('./Picture.web').Picture,
       sheet: jest.requireActual<typeof Sheet>('./pictureSheet.web'),
-      renderer: jest.requireActual<Renderer>('react-test-renderer'),
+      react: jest.requireActual<typeof React>('react'),
+      dom: jest.requireActual<typeof ReactDomClient>('react-dom/client'),
     };
   });
   const settle = async () => {
@@ -108,14 +121,14 @@ describe('Picture on the web, from the sheet', () => {
   afterEach(() => page?.restore());
 
   const show = (index: number, size: number): Drawn => {
-    const { Picture: Shown, renderer } = page!;
-    let drawing: TestRenderer.ReactTestRenderer | undefined;
-    renderer.act(() => {
-      drawing = renderer.create(<Shown index={index} size={size} />);
-    });
-    const [drawn] = drawing!.root.findAll((node) => node.type === 'img' || node.type === 'div');
-    const { src, style } = drawn!.props as { src?: string; style: Record<string, string | number> };
-    return drawn!.type === 'img' ? { kind: 'svg', src: src! } : { kind: 'sheet', style };
+    const { Picture: Shown, react, dom } = page!;
+    const container = document.createElement('div');
+    document.body.append(container);
+    react.act(() => dom.createRoot(container).render(<Shown index={index} size={size} />));
+    const drawn = container.querySelector<HTMLElement>('[data-picture]')!;
+    return drawn instanceof HTMLImageElement
+      ? { kind: 'svg', src: drawn.src }
+      : { kind: 'sheet', style: styleOf(drawn) };
   };
 
   it('draws a picture from its SVG until the sheet is decoded, then from its part of the sheet', async () => {
@@ -124,8 +137,11 @@ describe('Picture on the web, from the sheet', () => {
     expect(before.kind).toBe('svg');
     await page.sheetRead();
     const after = show(7, 40);
-    expect(after).toMatchObject({ kind: 'sheet', style: { width: 40, height: 40, pointerEvents: 'none' } });
-    expect(after.kind === 'sheet' && after.style.backgroundImage).toBe(`url("${page.sheet.sheetUrl}")`);
+    expect(after).toMatchObject({ kind: 'sheet', style: { width: '40px', height: '40px', 'pointer-events': 'none' } });
+    // Quoted or not, as the page spells it.
+    expect(after.kind === 'sheet' && after.style['background-image']!.replace(/"/g, '')).toBe(
+      `url(${page.sheet.sheetUrl})`,
+    );
     // A picture is drawn from the sheet it was drawn into: its address changes with the pictures.
     expect(page.sheet.sheetUrl).toBe(`/pictures/sheet.webp?v=${pictureSheet.source}`);
   });
@@ -146,7 +162,7 @@ describe('Picture on the web, from the sheet', () => {
       await page.sheetRead();
       expect(show(index, size)).toMatchObject({
         kind: 'sheet',
-        style: { backgroundSize: sheetSize, backgroundPosition: place, backgroundRepeat: 'no-repeat' },
+        style: { 'background-size': sheetSize, 'background-position': place, 'background-repeat': 'no-repeat' },
       });
     },
   );

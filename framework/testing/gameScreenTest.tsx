@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { act, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
 
 import type { DifficultyKey } from '../../catalogue/games';
 import { maxDifficulties } from '../../catalogue/games';
 import { incGameDifficulty } from '../../store/actions';
 import { seededRandom } from '../random';
 import { selectionRing } from '../tiles/tileLook';
+import { hex } from './drawnLook';
+import type { Drawn } from './render';
+import { act, drawnUnder, labelOf, lookOf, screen, within } from './render';
 import { renderWithStore, restoredStore } from './renderWithStore';
 
 /** The test ids of a grid's tiles, `${grid}-0` on up to the first one missing; a grid with none fails. */
@@ -21,15 +21,15 @@ export function gridIds(grid: string): string[] {
 export const gridTiles = (grid: string) => gridIds(grid).map((id) => screen.getByTestId(id));
 
 /** What a screen reader says for each tile of a grid. */
-export const gridLabels = (grid: string) => gridTiles(grid).map((tile) => tile.props.accessibilityLabel as string);
+export const gridLabels = (grid: string) => gridTiles(grid).map((tile) => labelOf(tile)!);
 
 /** Whether the element drawn under `testID` shows the ring of a picked tile. */
 export const hasBorder = (testID: string) =>
-  screen.getByTestId(testID).findAll((node) => {
-    if (typeof node.type !== 'string') return false;
-    const style = StyleSheet.flatten(node.props.style);
-    return style?.borderWidth === selectionRing.width && style.borderColor === selectionRing.color;
-  }).length > 0;
+  drawnUnder(screen.getByTestId(testID))
+    .map(lookOf)
+    .some(
+      ({ borderWidth, borderColor }) => borderWidth === selectionRing.width && borderColor === hex(selectionRing.color),
+    );
 
 /** Whether the touch blocker closes the game area. */
 export const blocked = () => screen.queryByTestId('touch-blocker') !== null;
@@ -37,11 +37,10 @@ export const blocked = () => screen.queryByTestId('touch-blocker') !== null;
 export const banner = () => within(screen.getByTestId('result-banner'));
 
 /** The caption that a tile shows, the one its outline (a screen reader does not see it) stands behind. */
-export const captionOf = (tile: ReactTestInstance) => within(tile).getByText(/./u);
+export const captionOf = (tile: Drawn) => within(tile).getByText(/./u);
 
 /** The caption size of each tile of a grid, in grid order. */
-export const captionSizes = (grid: string) =>
-  gridTiles(grid).map((tile) => StyleSheet.flatten(captionOf(tile).props.style).fontSize as number);
+export const captionSizes = (grid: string) => gridTiles(grid).map((tile) => lookOf(captionOf(tile)).fontSize!);
 
 /** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */
 export async function openGameAt(element: ReactElement, key: DifficultyKey, difficulty: number) {

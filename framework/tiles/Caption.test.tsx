@@ -1,13 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { captionOutline } from '../contrast';
+import { hex } from '../testing/drawnLook';
+import { everything, isText, lookOf, render, screen } from '../testing/render';
 import { Caption } from './Caption';
 
 const textColours = () =>
-  screen.root
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => StyleSheet.flatten(node.props.style).color as string);
+  everything()
+    .filter(isText)
+    .map((element) => lookOf(element).color);
+
+/** The colours of the ring around the caption: copies of it on a phone, the shadows of its one text on the web. */
+const ringColours = () =>
+  Platform.OS === 'web'
+    ? everything()
+        .filter(isText)
+        .flatMap((element) => lookOf(element).textShadow?.match(/#[0-9a-f]{6}/g) ?? [])
+    : textColours().filter((colour) => colour !== '#ffffff');
 
 describe('Caption', () => {
   it('draws white on a dark face, once', () => {
@@ -16,7 +25,7 @@ describe('Caption', () => {
         Play Again
       </Caption>,
     );
-    expect(textColours()).toEqual(['#FFFFFF']);
+    expect(textColours()).toEqual(['#ffffff']);
   });
 
   it('rings white on a light face with copies in the outline colour that screen readers do not see', () => {
@@ -26,9 +35,8 @@ describe('Caption', () => {
       </Caption>,
     );
     const outline = captionOutline('#b7d141', 22)!;
-    const colours = textColours();
-    expect(colours.filter((colour) => colour === outline.color)).toHaveLength(8);
-    expect(colours.filter((colour) => colour === '#FFFFFF')).toHaveLength(1);
+    expect(ringColours()).toEqual(Array(8).fill(hex(outline.color)));
+    expect(textColours().filter((colour) => colour === '#ffffff')).toHaveLength(1);
     // The caption is read, and found, once.
     expect(screen.getAllByText('СORRECT ANSWER!')).toHaveLength(1);
   });

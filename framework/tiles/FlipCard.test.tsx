@@ -1,11 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { FlipCard as PhoneCard, turnMs } from './FlipCard';
-import type * as WebModule from './FlipCard.web';
-
-// By its own name: the linter's resolver takes './FlipCard' for the web file as well.
-const { FlipCard: WebCard } = jest.requireActual<typeof WebModule>('./FlipCard.web');
+import { act, isHiddenFromReaders, lookOf, render, screen } from '../testing/render';
+import { FlipCard, turnMs } from './FlipCard';
 
 // The phone's card is driven frame by frame in JavaScript here: the test renderer runs native-driven turns to their
 // end at once. The curves are the same either way.
@@ -16,7 +12,6 @@ let mockCalm = false;
 jest.mock('../reduceMotion', () => ({ useReduceMotion: () => mockCalm }));
 
 const flipEnded = jest.fn();
-let FlipCard = PhoneCard;
 const card = (isFlipped: boolean) => (
   <FlipCard
     isFlipped={isFlipped}
@@ -33,11 +28,10 @@ type Face = { opacity: number; angle: number };
 /** How each face is drawn now. */
 function faces(): { front: Face; back: Face } {
   const read = (testID: string): Face => {
-    const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
-    const turn = (style.transform ?? []) as { rotateY?: string; scaleX?: number }[];
+    const { opacity, transform } = lookOf(screen.getByTestId(testID));
     // The web's card lies flat at rest: unturned, or mirrored as a face turned half round is seen from the front.
-    const angle = turn.length === 0 ? 0 : turn[0]!.scaleX === -1 ? 180 : parseFloat(turn[1]!.rotateY!);
-    return { opacity: style.opacity as number, angle };
+    const angle = transform?.rotateY ?? (transform?.scaleX === -1 ? 180 : 0);
+    return { opacity, angle };
   };
   return { front: read('flip-front'), back: read('flip-back') };
 }
@@ -74,22 +68,18 @@ function turnFrames(isFlipped: boolean) {
 
 const changesOf = (seq: string[]) => seq.filter((face, at) => at === 0 || face !== seq[at - 1]);
 
-const setUp = (Card: typeof PhoneCard, calm = false) => {
+const setUp = (calm = false) => {
   beforeEach(() => {
     mockCalm = calm;
     mockTurns.length = 0;
-    FlipCard = Card;
     flipEnded.mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
 };
 
-describe.each([
-  ['on a phone', PhoneCard],
-  ['on the web', WebCard],
-])('FlipCard %s', (_where, Card) => {
-  setUp(Card);
+describe('FlipCard', () => {
+  setUp();
 
   it.each([
     ['face up', false, 'front'],
@@ -130,18 +120,18 @@ describe.each([
     'with isFlipped %p speaks on the %s only, and leaves every touch to the button around it',
     (isFlipped, shown, hidden) => {
       render(card(isFlipped));
-      const face = (name: string) => screen.getByTestId(`flip-${name}`, { includeHiddenElements: true }).props;
-      expect([face(shown).pointerEvents, face(shown)['aria-hidden']]).toEqual(['none', false]);
-      expect([face(hidden).pointerEvents, face(hidden)['aria-hidden']]).toEqual(['none', true]);
+      const face = (name: string) => {
+        const drawn = screen.getByTestId(`flip-${name}`);
+        return [lookOf(drawn).pointerEvents, isHiddenFromReaders(drawn)];
+      };
+      expect(face(shown)).toEqual(['none', false]);
+      expect(face(hidden)).toEqual(['none', true]);
     },
   );
 });
 
-describe.each([
-  ['on a phone', PhoneCard],
-  ['on the web', WebCard],
-])('FlipCard %s, where the system asks for less motion', (_where, Card) => {
-  setUp(Card, true);
+describe('FlipCard where the system asks for less motion', () => {
+  setUp(true);
 
   it('changes face at once, never at a slant, and reports the change as late as a turn would end', () => {
     render(card(false));
@@ -169,8 +159,9 @@ describe.each([
   });
 });
 
-describe('FlipCard on a phone', () => {
-  setUp(PhoneCard);
+// A phone's card turns by the clock, frame by frame; the web's turns run in the browser, tried below.
+(Platform.OS === 'web' ? describe.skip : describe)('FlipCard on a phone', () => {
+  setUp();
 
   it('turns each way showing one face at a time, never from behind, and reports each turn once at its end', () => {
     render(card(false));
@@ -212,8 +203,8 @@ jest.mock('./flipTurn', () => ({
 }));
 const mockStopped: Turn[] = [];
 
-describe('FlipCard on the web', () => {
-  setUp(WebCard);
+(Platform.OS === 'web' ? describe : describe.skip)('FlipCard on the web', () => {
+  setUp();
   beforeEach(() => {
     mockTurns.length = 0;
     mockStopped.length = 0;
@@ -271,9 +262,8 @@ describe('FlipCard on the web', () => {
       expect(flipEnded).toHaveBeenCalledTimes(calls);
       finishTurns();
     }
-    const style = (testID: string) =>
-      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
-    expect(style('flip-front')).not.toHaveProperty('transform');
-    expect(style('flip-back')).toMatchObject({ opacity: 0, visibility: 'hidden', transform: [{ scaleX: -1 }] });
+    const look = (testID: string) => lookOf(screen.getByTestId(testID));
+    expect(look('flip-front')).not.toHaveProperty('transform');
+    expect(look('flip-back')).toMatchObject({ opacity: 0, visibility: 'hidden', transform: { scaleX: -1 } });
   });
 });
