@@ -9,11 +9,13 @@ import { gameKeys } from '../catalogue/games';
 import { noteScreenShown } from '../framework/buttons/pointerGestures';
 import { screenBackground } from '../framework/colors';
 import { GameCommandsContext } from '../framework/frame/GameCommands';
+import { PlayPortContext } from '../framework/play/usePlayPort';
 import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
 import Rules from '../screens/Rules';
 import { useAppDispatch, useAppStore } from '../store/hooks';
+import { storePlayPort } from '../store/playPort';
 import { pauseGame } from './flow';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
@@ -45,6 +47,7 @@ export function AppNavigator() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
+  const port = useMemo(() => storePlayPort(store), [store]);
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     const runs = keepRuns(store, sidewaysCover);
@@ -64,31 +67,33 @@ export function AppNavigator() {
 
   return (
     <GameCommandsContext.Provider value={commands}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={Platform.OS === 'web' ? linking : undefined}
-        documentTitle={{ formatter: () => 'Cogniva' }}
-      >
-        <Stack.Navigator
-          initialRouteName="Home"
-          screenOptions={{
-            presentation: 'modal',
-            gestureEnabled: false,
-            headerTitleAlign: 'center',
-            headerShown: false,
-            cardStyle: { backgroundColor: screenBackground },
-          }}
+      <PlayPortContext.Provider value={port}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={{ formatter: () => 'Cogniva' }}
         >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Rules" component={Rules} />
-          <Stack.Screen name="Pause" component={Pause} />
-          <Stack.Screen name="Complete" component={Complete} />
-          {gameKeys.map((key) => (
-            <Stack.Screen key={key} name={key} component={gameScreens[key]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{
+              presentation: 'modal',
+              gestureEnabled: false,
+              headerTitleAlign: 'center',
+              headerShown: false,
+              cardStyle: { backgroundColor: screenBackground },
+            }}
+          >
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Rules" component={Rules} />
+            <Stack.Screen name="Pause" component={Pause} />
+            <Stack.Screen name="Complete" component={Complete} />
+            {gameKeys.map((key) => (
+              <Stack.Screen key={key} name={key} component={gameScreens[key]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PlayPortContext.Provider>
     </GameCommandsContext.Provider>
   );
 }
