@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -17,7 +17,7 @@ import Rules from '../screens/Rules';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { storePlayPort } from '../store/playPort';
 import { pauseGame } from './flow';
-import { NavigationService } from './NavigationService';
+import { navigationRef, NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { keepRuns } from './runKeeper';
 import { sidewaysCover } from './UprightHint';
@@ -43,13 +43,11 @@ const linking: LinkingOptions<RootStackParamList> = {
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenBackground } };
 
 export function AppNavigator() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
   const port = useMemo(() => storePlayPort(store), [store]);
   useEffect(() => {
-    NavigationService.setTopLevelNavigator(navigationRef);
     const runs = keepRuns(store, sidewaysCover);
     let top = NavigationService.topRoute()?.key;
     const unsubscribe = navigationRef.addListener('state', () => {
@@ -61,9 +59,8 @@ export function AppNavigator() {
     return () => {
       unsubscribe();
       runs.stop();
-      NavigationService.setTopLevelNavigator(null);
     };
-  }, [navigationRef, store]);
+  }, [store]);
 
   return (
     <GameCommandsContext.Provider value={commands}>
