@@ -213,6 +213,21 @@ describe('play session', () => {
     expect(session.getStatus().interactive).toBe(false);
   });
 
+  it("keeps the inputs that come before the first deal for it: the last run's time up, a grid already dealing", () => {
+    const { control } = setUp();
+    const clock = manualClock();
+    const session = new PuzzleSession(toy, { random: seededRandom(1), colors: createColorCycle() }, control, clock);
+    session.setTimeUp(true);
+    const shown = session.dealUnderWay();
+    session.newGame();
+    clock.advance(500);
+    expect(session.getStatus().interactive).toBe(false);
+    session.setTimeUp(false);
+    expect(session.getStatus().interactive).toBe(false);
+    shown();
+    expect(session.getStatus().interactive).toBe(true);
+  });
+
   it('counts a press of a view only for the deal it was drawn for, through every step of that deal', () => {
     const { session, store, clock } = setUp();
     const drawn = session.getShowing()!.play;

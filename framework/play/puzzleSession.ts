@@ -130,7 +130,6 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
 
   /** The run's time is up (or, for a new run, not): no press counts while it is. */
   readonly setTimeUp = (up: boolean): void => {
-    if (up === this.timeIsUp) return;
     this.timeIsUp = up;
     this.inputChanged();
   };
