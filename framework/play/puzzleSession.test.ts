@@ -228,6 +228,19 @@ describe('play session', () => {
     expect(session.getStatus().interactive).toBe(true);
   });
 
+  it('tells the close of a verdict as an event, though the run it writes tells the session its time again', () => {
+    const { session, control } = setUp();
+    const score = control.score;
+    control.score = (playedAt) => {
+      score(playedAt);
+      session.setTimeUp(false);
+    };
+    const statuses = jest.fn();
+    session.subscribeStatus(statuses);
+    session.press('S');
+    expect(statuses.mock.calls).toEqual([['event']]);
+  });
+
   it('counts a press of a view only for the deal it was drawn for, through every step of that deal', () => {
     const { session, store, clock } = setUp();
     const drawn = session.getShowing()!.play;

@@ -130,6 +130,8 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
 
   /** The run's time is up (or, for a new run, not): no press counts while it is. */
   readonly setTimeUp = (up: boolean): void => {
+    // The run changes while a verdict is written (its points): that must not tell the verdict's close as an input.
+    if (up === this.timeIsUp) return;
     this.timeIsUp = up;
     this.inputChanged();
   };
