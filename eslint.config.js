@@ -11,6 +11,11 @@ const noUpperLayer = {
   regex: '^(\\.\\./)+(app|screens|games)(/|$)',
   message: 'The framework imports nothing from app/, screens/ or games/.',
 };
+// The framework reaches the run through the port the app gives it (`PlayPort`), never through the store itself.
+const noStore = {
+  regex: '^(\\.\\./)+store(/|$)',
+  message: 'The framework reads and writes the run through its PlayPort, not the store.',
+};
 // Dealing, judging, the store's rules and the catalogue stay free of React and the platform.
 const noPlatform = {
   group: ['react', 'react-native', 'react-*', '@react-navigation/*', 'expo-*', '@expo/*'],
@@ -67,6 +72,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer] }] },
   },
   {
+    files: ['framework/**/*.{ts,tsx}'],
+    // Tests and their helpers set up a store to play against.
+    ignores: ['framework/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer, noStore] }] },
+  },
+  {
     files: pureLogic,
     ignores: ['**/*.test.ts', 'store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame, noApp] }] },
@@ -78,6 +89,6 @@ module.exports = defineConfig([
   },
   {
     files: pureLogic.filter((glob) => glob.startsWith('framework/')),
-    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noUpperLayer] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noUpperLayer, noStore] }] },
   },
 ]);

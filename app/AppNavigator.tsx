@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -9,14 +9,16 @@ import { gameKeys } from '../catalogue/games';
 import { noteScreenShown } from '../framework/buttons/pointerGestures';
 import { screenBackground } from '../framework/colors';
 import { GameCommandsContext } from '../framework/frame/GameCommands';
+import { PlayPortContext } from '../framework/play/usePlayPort';
 import Complete from '../screens/Complete';
 import Home from '../screens/Home';
 import Pause from '../screens/Pause';
 import { ProgressScreen } from '../screens/progressScreen';
 import Rules from '../screens/Rules';
 import { useAppDispatch, useAppStore } from '../store/hooks';
+import { storePlayPort } from '../store/playPort';
 import { pauseGame } from './flow';
-import { NavigationService } from './NavigationService';
+import { navigationRef, NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { keepRuns } from './runKeeper';
 import { sidewaysCover } from './UprightHint';
@@ -43,12 +45,11 @@ const linking: LinkingOptions<RootStackParamList> = {
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenBackground } };
 
 export function AppNavigator() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const commands = useMemo(() => ({ pauseGame: () => dispatch(pauseGame()) }), [dispatch]);
+  const port = useMemo(() => storePlayPort(store), [store]);
   useEffect(() => {
-    NavigationService.setTopLevelNavigator(navigationRef);
     const runs = keepRuns(store, sidewaysCover);
     let top = NavigationService.topRoute()?.key;
     const unsubscribe = navigationRef.addListener('state', () => {
@@ -60,38 +61,39 @@ export function AppNavigator() {
     return () => {
       unsubscribe();
       runs.stop();
-      NavigationService.setTopLevelNavigator(null);
     };
-  }, [navigationRef, store]);
+  }, [store]);
 
   return (
     <GameCommandsContext.Provider value={commands}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={Platform.OS === 'web' ? linking : undefined}
-        documentTitle={{ formatter: () => 'Cogniva' }}
-      >
-        <Stack.Navigator
-          initialRouteName="Home"
-          screenOptions={{
-            presentation: 'modal',
-            gestureEnabled: false,
-            headerTitleAlign: 'center',
-            headerShown: false,
-            cardStyle: { backgroundColor: screenBackground },
-          }}
+      <PlayPortContext.Provider value={port}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={{ formatter: () => 'Cogniva' }}
         >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Rules" component={Rules} />
-          <Stack.Screen name="Pause" component={Pause} />
-          <Stack.Screen name="Complete" component={Complete} />
-          {gameKeys.map((key) => (
-            <Stack.Screen key={key} name={key} component={gameScreens[key]} />
-          ))}
-          <Stack.Screen name="Progress" component={ProgressScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{
+              presentation: 'modal',
+              gestureEnabled: false,
+              headerTitleAlign: 'center',
+              headerShown: false,
+              cardStyle: { backgroundColor: screenBackground },
+            }}
+          >
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Rules" component={Rules} />
+            <Stack.Screen name="Pause" component={Pause} />
+            <Stack.Screen name="Complete" component={Complete} />
+            {gameKeys.map((key) => (
+              <Stack.Screen key={key} name={key} component={gameScreens[key]} />
+            ))}
+            <Stack.Screen name="Progress" component={ProgressScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PlayPortContext.Provider>
     </GameCommandsContext.Provider>
   );
 }

@@ -1,26 +1,24 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
-type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState'>;
 export type StackRoute = { name: string; key: string };
 
-let navigator: Navigator | null = null;
+/** The app's one navigation container, given to it by `AppNavigator`. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function dispatch(action: Parameters<Navigator['dispatch']>[0]) {
-  navigator?.dispatch(action);
+// Before the container is drawn, and after it has gone, there is no stack to move or read.
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
 function rootState(): NavigationState | undefined {
-  return navigator?.getRootState() as NavigationState | undefined;
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState | undefined) : undefined;
 }
 
 /** Moves the screen stack for code that is not a screen: the flow commands and the run keeper. */
 export const NavigationService = {
-  setTopLevelNavigator(handle: Navigator | null) {
-    navigator = handle;
-  },
   /** The screens of the stack, bottom first; each operation below is seen at once by the next. */
   routes(): readonly StackRoute[] {
     return rootState()?.routes ?? [];
@@ -45,8 +43,8 @@ export const NavigationService = {
   popToTop() {
     dispatch(StackActions.popToTop());
   },
-  reset({ index, actions }: { index: number; actions: { routeName: RouteName }[] }) {
-    const routes = actions.map(({ routeName }) => ({ name: routeName }));
+  /** The stack rebuilt as `routes`, bottom first, with `index` on top, in the shape of `CommonActions.reset`. */
+  reset({ index, routes }: { index: number; routes: { name: RouteName }[] }) {
     const state = rootState();
     // Keeping the stack's own key lets the browser's history step back over the old screens, instead of
     // keeping an entry that would bring the old game back.

@@ -18,7 +18,7 @@ import {
   showPausedRules,
   startGame,
 } from './flow';
-import { NavigationService } from './NavigationService';
+import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
 
 // The flow commands moving the real screen stack, read back from the navigator's own state.
@@ -52,11 +52,9 @@ let handle: Handle;
 
 async function showApp(records: Record<string, string> = {}) {
   ({ store } = await restoredStore(records));
-  const spy = jest.spyOn(NavigationService, 'setTopLevelNavigator');
   jest.useFakeTimers();
   renderWithStore(<AppNavigator />, store);
-  handle = spy.mock.calls[0]![0] as Handle;
-  spy.mockRestore();
+  handle = navigationRef;
 }
 
 const rootState = (): NavigationState => handle.getRootState() as NavigationState;

@@ -64,7 +64,7 @@ export const nextGame = (): AppThunk => (dispatch, getState) => {
 export const restartGame = (): AppThunk => (_dispatch, getState) => {
   const game = getState().game.gameData.name;
   if (!game || NavigationService.isOnTop(game)) return;
-  NavigationService.reset({ index: 2, actions: [{ routeName: 'Home' }, { routeName: 'Rules' }, { routeName: game }] });
+  NavigationService.reset({ index: 2, routes: [{ name: 'Home' }, { name: 'Rules' }, { name: game }] });
 };
 
 export const pauseGame = (): AppThunk => (dispatch) => {

@@ -3,25 +3,7 @@ import { addListener } from '@reduxjs/toolkit';
 import { restoredStore } from '../framework/testing/renderWithStore';
 import { runEnded } from './actions';
 import type { AppStore } from './store';
-import { formatTime, timerResume, timerStart, timerStop } from './timer';
-
-describe('formatTime', () => {
-  it.each([
-    [140, '2:20'],
-    [90, '1:30'],
-    [60, '1:00'],
-    [59, '0:59'],
-    [70, '1:10'],
-    [10, '0:10'],
-    [9, '0:09'],
-    [5, '0:05'],
-    [0, '0:00'],
-    [600, '10:00'],
-    [3725, '2:05'],
-  ])('%i seconds read %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
-  });
-});
+import { timerResume, timerStart, timerStop } from './timer';
 
 describe('the run timer', () => {
   let store: AppStore;

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memo, useState } from 'react';
 
-import { useAppSelector, useAppStore } from '../../store/hooks';
-import { formatTime } from '../../store/timer';
 import { extraTexts } from '../../texts';
 import { captionColor, headerBackground } from '../colors';
+import { formatTime } from '../formatTime';
+import type { PlayPort } from '../play/playPort';
 import type { Listener } from '../play/puzzleSession';
-import { useSessionValue } from '../play/usePuzzleGame';
+import { usePlayPort } from '../play/usePlayPort';
+import { useSessionValue } from '../play/useSessionValue';
 import { displayFont } from '../theme';
 import { countDrawing } from './drawings';
 import { useGameCommands } from './GameCommands';
@@ -31,8 +32,13 @@ function PauseButton() {
   );
 }
 
+/** The port's changes as a session's inputs: each is drawn at once, unless `later` holds it for a frame. */
+const portChanges = (port: PlayPort) => (listener: Listener) => port.subscribe(() => listener('event'));
+
 function TimerLabel() {
-  const timeLeft = useAppSelector((state) => state.timer.timeLeft);
+  const port = usePlayPort();
+  const [subscribe] = useState(() => portChanges(port));
+  const timeLeft = useSessionValue(subscribe, port.timeLeft);
   return (
     // A timer is read when the player asks, never of itself each second.
     <Text
@@ -51,11 +57,9 @@ function TimerLabel() {
 const always = () => true;
 
 function ScoreLabel() {
-  const store = useAppStore();
-  const [[subscribe, get]] = useState(
-    () => [(listener: Listener) => store.subscribe(() => listener(false)), () => store.getState().game.score] as const,
-  );
-  const score = useSessionValue(subscribe, get, always);
+  const port = usePlayPort();
+  const [subscribe] = useState(() => portChanges(port));
+  const score = useSessionValue(subscribe, port.points, always);
   return (
     // The score is a status the player asks for: the verdict already tells of each point.
     <Text

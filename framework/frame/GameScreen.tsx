@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store/hooks';
-import type { BannerFlags } from '../play/usePuzzleGame';
+import type { BannerFlags } from '../play/usePuzzleBanner';
 import { screenBackground } from '../colors';
 import { screenMargin } from '../theme';
 import { countDrawing } from './drawings';
@@ -35,9 +34,7 @@ type GameScreenProps = {
  * redrawn to close it.
  */
 export function AreaBlocker({ open }: { open: boolean }) {
-  // A run whose time is used up takes no press, even in the moment before the app leaves its screen.
-  const timeUp = useAppSelector((state) => state.timer.timeLeft <= 0 && !state.timer.isActive);
-  return open && !timeUp ? null : <TouchBlocker />;
+  return open ? null : <TouchBlocker />;
 }
 
 /** The frame around every game: header, the game's own area with the result banner, and its touch blocker. */

@@ -42,7 +42,7 @@ const toy: PuzzleMachine<Toy, 'S' | 'F', 'shown' | 'tick'> = {
 };
 
 const views = jest.fn();
-function ToyView({ puzzle, play }: PuzzleViewProps<Toy, 'S' | 'F', 'shown' | 'tick'>) {
+function ToyView({ puzzle, play }: PuzzleViewProps<Toy, 'S' | 'F'>) {
   views();
   return (
     <>
@@ -189,6 +189,26 @@ describe('a puzzle game screen', () => {
       expect(taken.mock.calls).toEqual([[first], [other], [first]]);
     },
   );
+
+  it('takes no key press that reaches the last drawing after the next puzzle is dealt, before it is drawn', async () => {
+    taken.mockClear();
+    await openGameAt(<TapsGame />, 'thinking2', 0);
+    const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+    tap('grid-0');
+    tap('grid-1');
+    advanceInFrames(100);
+    const answer = screen.getByTestId('answer-yes');
+    const dealt = jest.spyOn(taps, 'deal');
+    // One task: the banner ends, the next puzzle is dealt, and a key press lands before React draws that deal.
+    act(() => {
+      for (let frame = 0; frame < 100 && dealt.mock.calls.length === 0; frame += 1) jest.advanceTimersByTime(16);
+      expect(dealt).toHaveBeenCalledTimes(1);
+      fireEvent.press(answer);
+    });
+    expect(taken.mock.calls).toEqual([['grid-0'], ['grid-1']]);
+    tap('answer-no');
+    expect(taken.mock.calls).toEqual([['grid-0'], ['grid-1'], ['answer-no']]);
+  });
 
   it('lets every delay die with the screen', async () => {
     await openGameAt(<ToyGame />, 'memory1', 0);

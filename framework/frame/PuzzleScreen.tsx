@@ -3,16 +3,20 @@ import { memo, startTransition, useLayoutEffect, useState } from 'react';
 
 import { Lockouts, LockoutsContext } from '../buttons/lockouts';
 import type { PuzzleMachine } from '../play/puzzleMachine';
-import type { PuzzleSession } from '../play/puzzleSession';
-import { usePuzzle, usePuzzleBanner, usePuzzleOpen, usePuzzleSession } from '../play/usePuzzleGame';
+import type { PuzzlePlay, PuzzleSession } from '../play/puzzleSession';
+import { usePuzzle } from '../play/usePuzzle';
+import { usePuzzleBanner } from '../play/usePuzzleBanner';
+import { usePuzzleOpen } from '../play/usePuzzleOpen';
+import { usePuzzleSession } from '../play/usePuzzleSession';
 import { useAppWidth } from '../theme';
-import { DealsContext, DealsUnderWay, useAnyDealUnderWay } from './dealsUnderWay';
+import type { DealsUnderWay } from './dealsUnderWay';
+import { DealsContext } from './dealsUnderWay';
 import { AreaBlocker, GameScreen } from './GameScreen';
 
-/** What a game's view is given: the puzzle to draw and the session to send the player's presses to. */
-export type PuzzleViewProps<Puzzle, Press, Timed = never> = {
+/** What a game's view is given: the puzzle to draw and what it may do with it. */
+export type PuzzleViewProps<Puzzle, Press> = {
   puzzle: Puzzle;
-  play: PuzzleSession<Puzzle, Press, Timed>;
+  play: PuzzlePlay<Press>;
 };
 
 type Session<Puzzle, Press, Timed> = { session: PuzzleSession<Puzzle, Press, Timed> };
@@ -24,23 +28,20 @@ type Session<Puzzle, Press, Timed> = { session: PuzzleSession<Puzzle, Press, Tim
  */
 export function puzzleScreen<Puzzle, Press, Timed>(
   machine: PuzzleMachine<Puzzle, Press, Timed>,
-  View: ComponentType<PuzzleViewProps<Puzzle, Press, Timed>>,
+  View: ComponentType<PuzzleViewProps<Puzzle, Press>>,
   Waiting?: ComponentType,
 ): ComponentType {
   const Body = memo(function PuzzleBody({ session }: Session<Puzzle, Press, Timed>) {
-    const puzzle = usePuzzle(session);
+    const showing = usePuzzle(session);
     // The view is drawn again when the window changes its width, so its sizing rules read it as it is now.
     useAppWidth();
-    if (puzzle === null) return Waiting ? <Waiting /> : null;
-    return <View puzzle={puzzle} play={session} />;
+    if (showing === null) return Waiting ? <Waiting /> : null;
+    return <View puzzle={showing.puzzle} play={showing.play} />;
   });
 
-  // Drawn again by itself when the puzzle closes to presses or opens again, with no drawing of the frame. A grid that
-  // draws its deal over frames closes the whole area until all of it shows.
+  // Drawn again by itself when the puzzle closes to presses or opens again, with no drawing of the frame.
   const Blocker = memo(function PuzzleBlocker({ session }: Session<Puzzle, Press, Timed>) {
-    const open = usePuzzleOpen(session);
-    const dealing = useAnyDealUnderWay();
-    return <AreaBlocker open={open && !dealing} />;
+    return <AreaBlocker open={usePuzzleOpen(session)} />;
   });
 
   function Frame({ session }: Session<Puzzle, Press, Timed>) {
@@ -58,15 +59,15 @@ export function puzzleScreen<Puzzle, Press, Timed>(
   }
 
   function PuzzleGameScreen() {
-    const [deals] = useState(() => new DealsUnderWay());
     const [lockouts] = useState(() => new Lockouts());
     const session = usePuzzleSession(machine);
+    const [deals] = useState((): DealsUnderWay => ({ begin: session.dealUnderWay }));
     // A tile or answer locked by a press of the last puzzle takes a press of the next one at once: the lockouts end
     // with the drawing of the deal, where a tile that keeps its kind and place keeps its button.
     useLayoutEffect(
       () =>
-        session.subscribePuzzle((dealt) => {
-          if (dealt) startTransition(lockouts.endAll);
+        session.subscribePuzzle((change) => {
+          if (change === 'deal') startTransition(lockouts.endAll);
         }),
       [session, lockouts],
     );

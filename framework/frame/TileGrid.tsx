@@ -186,12 +186,9 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   const rows: (readonly T[])[] = [];
   for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
   const { shown, held, dealing } = useRowsInSlices(rows, columns);
-  const deals = useDealUnderWay(dealing);
-  // A memo tile keeps the handler of the redraw it last took; this one always reaches the latest `onPress`. A press
-  // from the keyboard passes under the covers: it too waits until every grid of the screen shows its deal.
-  const press = useLatestCallback((tile: T) => {
-    if (!deals.busy()) onPress?.(tile);
-  });
+  useDealUnderWay(dealing);
+  // A memo tile keeps the handler of the redraw it last took; this one always reaches the latest `onPress`.
+  const press = useLatestCallback((tile: T) => onPress?.(tile));
   const captions = captionsOf(tiles);
   const captionSize =
     captions.length === 0 ? undefined : oneCaptionSize(captions, size, tileProps?.(tiles[0]!).fontSize || undefined);

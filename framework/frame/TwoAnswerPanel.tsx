@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ThrottledButton } from '../buttons/ThrottledButton';
 import { palette } from '../colors';
 import { appWidth } from '../theme';
-import { useScreenDeals } from './dealsUnderWay';
 import { fitCaption } from './sizing';
 
 export const answerYesColor = palette.lime;
@@ -20,8 +19,6 @@ type TwoAnswerPanelProps = {
 /** A row of two answer buttons, green for yes on the left, red for no on the right, each with its own lockout. */
 export function TwoAnswerPanel({ titleYes, titleNo, onAnswer }: TwoAnswerPanelProps) {
   const [height, setHeight] = useState(0);
-  // The area's cover takes a touch while a grid above is still drawn; a press from the keyboard is refused here.
-  const deals = useScreenDeals();
   const width = appWidth() * 0.42;
   // Both captions at the size the longer one fits: the shorter one standing larger would look the weightier answer.
   const captionSize = Math.min(...[titleYes, titleNo].map((title) => fitCaption(title, { width, height }, 20)));
@@ -37,9 +34,7 @@ export function TwoAnswerPanel({ titleYes, titleNo, onAnswer }: TwoAnswerPanelPr
           borderRadius={10}
           title={title}
           textStyle={{ fontSize: captionSize }}
-          onPress={() => {
-            if (!deals.busy()) onAnswer(answer);
-          }}
+          onPress={() => onAnswer(answer)}
         />
       </View>
     );

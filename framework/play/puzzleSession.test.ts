@@ -76,6 +76,8 @@ function manualClock(): Scheduler & { advance(ms: number): void; pending(): numb
   };
 }
 
+type ToySession = PuzzleSession<Toy, ToyPress, ToyTimed>;
+
 function setUp(stored = 0, machine: PuzzleMachine<Toy, ToyPress, ToyTimed> = toy) {
   const store = { level: stored, score: 0, raises: 0, lowers: 0, verdicts: [] as string[] };
   const control: PlayControl = {
@@ -169,6 +171,90 @@ describe('play session', () => {
     expect(session.getStatus().interactive).toBe(true);
     session.press('F');
     expect(session.getStatus()).toEqual({ success: false, interactive: false, alertVisible: true });
+  });
+
+  it.each([
+    ['a grid is still drawing its deal', (session: ToySession) => session.dealUnderWay()],
+    [
+      "the run's time is used up",
+      (session: ToySession) => {
+        session.setTimeUp(true);
+        return () => session.setTimeUp(false);
+      },
+    ],
+  ])('takes no press while %s, closing at once and opening when that is over', (_name, close) => {
+    const { session, store } = setUp();
+    const statuses = jest.fn();
+    session.subscribeStatus(statuses);
+    const over = close(session);
+    expect(session.getStatus().interactive).toBe(false);
+    session.press('S');
+    expect(store.verdicts).toEqual([]);
+    over();
+    expect(session.getStatus().interactive).toBe(true);
+    expect(statuses.mock.calls).toEqual([['input'], ['input']]);
+    session.press('S');
+    expect(store.verdicts).toEqual(['solved']);
+  });
+
+  it('opens only once every grid shows its deal, however often a grid says so, and never opens a judged puzzle', () => {
+    const { session } = setUp();
+    const first = session.dealUnderWay();
+    const second = session.dealUnderWay();
+    first();
+    first();
+    expect(session.getStatus().interactive).toBe(false);
+    second();
+    expect(session.getStatus().interactive).toBe(true);
+    session.press('F');
+    session.dealUnderWay()();
+    session.setTimeUp(true);
+    session.setTimeUp(false);
+    expect(session.getStatus().interactive).toBe(false);
+  });
+
+  it("keeps the inputs that come before the first deal for it: the last run's time up, a grid already dealing", () => {
+    const { control } = setUp();
+    const clock = manualClock();
+    const session = new PuzzleSession(toy, { random: seededRandom(1), colors: createColorCycle() }, control, clock);
+    session.setTimeUp(true);
+    const shown = session.dealUnderWay();
+    session.newGame();
+    clock.advance(500);
+    expect(session.getStatus().interactive).toBe(false);
+    session.setTimeUp(false);
+    expect(session.getStatus().interactive).toBe(false);
+    shown();
+    expect(session.getStatus().interactive).toBe(true);
+  });
+
+  it('tells the close of a verdict as an event, though the run it writes tells the session its time again', () => {
+    const { session, control } = setUp();
+    const score = control.score;
+    control.score = (playedAt) => {
+      score(playedAt);
+      session.setTimeUp(false);
+    };
+    const statuses = jest.fn();
+    session.subscribeStatus(statuses);
+    session.press('S');
+    expect(statuses.mock.calls).toEqual([['event']]);
+  });
+
+  it('counts a press of a view only for the deal it was drawn for, through every step of that deal', () => {
+    const { session, store, clock } = setUp();
+    const drawn = session.getShowing()!.play;
+    session.press('tick');
+    expect(session.getShowing()!.play).toBe(drawn);
+    drawn.press('F');
+    expect(store.verdicts).toEqual(['failed']);
+    session.newGame();
+    clock.advance(500);
+    // A key press that reaches the last deal's drawing before the new one is shown.
+    drawn.press('S');
+    expect(store.verdicts).toEqual(['failed']);
+    session.getShowing()!.play.press('S');
+    expect(store.verdicts).toEqual(['failed', 'solved']);
   });
 
   it('feeds delays to the latest puzzle, also after the verdict, and drops them with the next deal', () => {
@@ -279,7 +365,7 @@ describe('play session', () => {
     stop();
     session.newGame();
     expect(statuses).toHaveBeenCalledTimes(1);
-    expect(puzzles.mock.calls).toEqual([[false], [false], [true]]);
+    expect(puzzles.mock.calls).toEqual([['event'], ['event'], ['deal']]);
   });
 
   it.each([
@@ -292,6 +378,6 @@ describe('play session', () => {
     session.subscribeStatus(statuses);
     session.newGame();
     expect(session.getStatus()).toEqual({ success: false, interactive: false, alertVisible: false });
-    expect(statuses.mock.calls).toEqual([[true]]);
+    expect(statuses.mock.calls).toEqual([['deal']]);
   });
 });

@@ -21,17 +21,43 @@ export type PlayControl = {
   judged(verdict: Verdict): void;
 };
 
-/** Told of each change; `dealt` when the change is a new puzzle, which a screen may draw as it has time. */
-export type Listener = (dealt: boolean) => void;
+/**
+ * What a change was: a new puzzle (`deal`), which a screen may draw as it has time; an event that moved the puzzle
+ * on (`event`), answered in the frame of the press; or an input of the session (`input`: a grid drawing its deal,
+ * the run's time), which closes or opens the puzzle at once.
+ */
+export type Change = 'deal' | 'event' | 'input';
+
+export type Listener = (change: Change) => void;
+
+/**
+ * All that a game's view may do with its puzzle. Both are bound to the deal the view was drawn for: a press that
+ * reaches a drawing of an earlier deal, before the new one is shown, counts for nothing.
+ */
+export type PuzzlePlay<Press> = {
+  /** The player pressed something of the puzzle (a tile, an answer); counted only while the puzzle takes presses. */
+  press(press: Press): void;
+  /** A tile's animation has finished (a card's turn); `tile` is the tile's id. */
+  animationEnded(tile: number): void;
+};
+
+/** The puzzle in play, with the calls its view may make. */
+export type Showing<Puzzle, Press> = { puzzle: Puzzle; play: PuzzlePlay<Press> };
 
 /**
  * One game screen's play: it deals, feeds every event to the latest puzzle, judges each puzzle once, runs the
- * delays the puzzle asks for and keeps the success streak. Nothing here knows React; the screen subscribes.
+ * delays the puzzle asks for and keeps the success streak. It alone says whether a press counts: the puzzle must
+ * be open and unjudged, every grid must show its deal, and the run's time must not be up; `interactive` is that
+ * answer, the one that every cover reads. Nothing here knows React; the screen subscribes.
  */
 export class PuzzleSession<Puzzle, Press, Timed = never> {
   private puzzle: Puzzle | null = null;
+  private showing: Showing<Puzzle, Press> | null = null;
+  private deal = 0;
   private status: PuzzleStatus = openStatus;
   private judged = false;
+  private dealsUnderWay = 0;
+  private timeIsUp = false;
   private streak = 0;
   private playedAt = 0;
   private disposed = false;
@@ -48,6 +74,8 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
   ) {}
 
   readonly getPuzzle = (): Puzzle | null => this.puzzle;
+  /** The puzzle in play with its view's calls; a new object whenever the puzzle changes. */
+  readonly getShowing = (): Showing<Puzzle, Press> | null => this.showing;
   readonly getStatus = (): PuzzleStatus => this.status;
 
   readonly subscribePuzzle = (listener: Listener) => subscribe(this.puzzleListeners, listener);
@@ -58,11 +86,12 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
     if (this.disposed) return;
     this.cancelAll();
     this.judged = false;
+    this.deal += 1;
     this.playedAt = this.control.difficulty();
-    this.apply(this.machine.deal(this.playedAt, this.env), true);
+    this.apply(this.machine.deal(this.playedAt, this.env), 'deal');
   };
 
-  /** A press of the player: taken only while the puzzle is open to presses and not yet judged. */
+  /** A press on the puzzle in play: taken only while `interactive` says yes. */
   readonly press = (press: Press): void => {
     if (this.puzzle === null || !this.interactive(this.puzzle)) return;
     this.feed({ type: 'press', press });
@@ -83,21 +112,62 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
     this.cancelAll();
   };
 
+  /**
+   * A grid has started drawing a deal over frames, and may still show rows of the last puzzle: no press counts
+   * until the call returned says that all of it shows.
+   */
+  readonly dealUnderWay = (): (() => void) => {
+    this.dealsUnderWay += 1;
+    this.inputChanged();
+    let over = false;
+    return () => {
+      if (over) return;
+      over = true;
+      this.dealsUnderWay -= 1;
+      this.inputChanged();
+    };
+  };
+
+  /** The run's time is up (or, for a new run, not): no press counts while it is. */
+  readonly setTimeUp = (up: boolean): void => {
+    // The run changes while a verdict is written (its points): that must not tell the verdict's close as an input.
+    if (up === this.timeIsUp) return;
+    this.timeIsUp = up;
+    this.inputChanged();
+  };
+
   private feed(event: PuzzleEvent<Press, Timed>) {
     if (this.disposed || this.puzzle === null) return;
-    this.apply(this.machine.step(this.puzzle, event), false);
+    this.apply(this.machine.step(this.puzzle, event), 'event');
   }
 
-  private apply(outcome: Outcome<Puzzle, Timed>, dealt: boolean) {
+  private apply(outcome: Outcome<Puzzle, Timed>, change: 'deal' | 'event') {
     const changed = outcome.puzzle !== this.puzzle;
     this.puzzle = outcome.puzzle;
+    if (changed)
+      this.showing = { puzzle: outcome.puzzle, play: change === 'deal' ? this.playOf(this.deal) : this.showing!.play };
     outcome.cancel?.forEach((key) => this.cancelKey(key));
     outcome.delays?.forEach((delay) => this.schedule(delay));
-    let status = dealt ? openStatus : this.status;
+    let status = change === 'deal' ? openStatus : this.status;
     if (outcome.verdict && !this.judged) status = { ...status, ...this.judge(outcome.verdict) };
     status = { ...status, interactive: this.interactive(outcome.puzzle) };
-    if (changed) this.puzzleListeners.forEach((listener) => listener(dealt));
-    this.setStatus(status, dealt);
+    if (changed) this.puzzleListeners.forEach((listener) => listener(change));
+    this.setStatus(status, change);
+  }
+
+  /** The calls of a view drawn for deal `deal`: its presses count only while that deal is the one in play. */
+  private playOf(deal: number): PuzzlePlay<Press> {
+    return {
+      press: (press) => {
+        if (deal === this.deal) this.press(press);
+      },
+      animationEnded: this.animationEnded,
+    };
+  }
+
+  private inputChanged() {
+    if (this.puzzle === null) return;
+    this.setStatus({ ...this.status, interactive: this.interactive(this.puzzle) }, 'input');
   }
 
   private judge(verdict: Verdict): Partial<PuzzleStatus> {
@@ -117,17 +187,17 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
   }
 
   private interactive(puzzle: Puzzle): boolean {
-    return !this.judged && (this.machine.takesPresses?.(puzzle) ?? true);
+    return !this.judged && this.dealsUnderWay === 0 && !this.timeIsUp && (this.machine.takesPresses?.(puzzle) ?? true);
   }
 
-  private setStatus(next: PuzzleStatus, dealt: boolean) {
+  private setStatus(next: PuzzleStatus, change: Change) {
     const same =
       next.success === this.status.success &&
       next.interactive === this.status.interactive &&
       next.alertVisible === this.status.alertVisible;
     if (same) return;
     this.status = next;
-    this.statusListeners.forEach((listener) => listener(dealt));
+    this.statusListeners.forEach((listener) => listener(change));
   }
 
   private schedule(delay: Delay<Timed>) {

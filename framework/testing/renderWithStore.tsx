@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { storePlayPort } from '../../store/playPort';
 import type { Storage } from '../../store/store';
 import { createAppStore } from '../../store/store';
+import { PlayPortContext } from '../play/usePlayPort';
 import { render } from './render';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -39,7 +41,9 @@ export const restoredStore = (records: Record<string, string> = {}) => restoredO
 export function renderWithStore(element: ReactElement, store: ReturnType<typeof createAppStore>['store']) {
   return render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+      <PlayPortContext.Provider value={storePlayPort(store)}>
+        <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
+      </PlayPortContext.Provider>
     </Provider>,
   );
 }

@@ -5,14 +5,13 @@ import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { turningTileSize } from '../../../framework/frame/sizing';
 import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
 import { QuarterTurnView } from '../../../framework/frame/TurnedView';
-import type { ShowingEnded } from '../../../framework/play/showing';
 import type { Flexibility4Puzzle } from './Flexibility4Puzzle';
 import { flexibility4 } from './Flexibility4Puzzle';
 
 /** The matrix waits this long after going dark before it turns. */
 const turnDelayMs = 300;
 
-function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, number, ShowingEnded>) {
+function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, number>) {
   return (
     // The cells turn with the area, so a press lands on the cell under the finger.
     <QuarterTurnView direction={puzzle.direction} turned={!puzzle.showing} delayMs={turnDelayMs} style={styles.area}>

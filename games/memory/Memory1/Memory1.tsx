@@ -7,7 +7,7 @@ import { extraTexts } from '../../../texts';
 import type { Memory1Puzzle, Memory1Tile } from './Memory1Puzzle';
 import { memory1 } from './Memory1Puzzle';
 
-function Memory1View({ puzzle, play }: PuzzleViewProps<Memory1Puzzle, Memory1Tile, 'shown'>) {
+function Memory1View({ puzzle, play }: PuzzleViewProps<Memory1Puzzle, Memory1Tile>) {
   return (
     <TileGrid
       memo

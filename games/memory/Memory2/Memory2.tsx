@@ -4,11 +4,11 @@ import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
 import { TileType } from '../../../framework/tiles/tileTypes';
 import { extraTexts } from '../../../texts';
-import type { Memory2Puzzle, Memory2Timed } from './Memory2Puzzle';
+import type { Memory2Puzzle } from './Memory2Puzzle';
 import { memory2 } from './Memory2Puzzle';
 import { Memory2Settings } from './Memory2Settings';
 
-function Memory2View({ puzzle, play }: PuzzleViewProps<Memory2Puzzle, number, Memory2Timed>) {
+function Memory2View({ puzzle, play }: PuzzleViewProps<Memory2Puzzle, number>) {
   return (
     <TileGrid
       memo

@@ -4,14 +4,13 @@ import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { pressTileSize, tileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
-import type { ShowingEnded } from '../../../framework/play/showing';
 import type { Memory3Puzzle } from './Memory3Puzzle';
 import { memory3 } from './Memory3Puzzle';
 import { Memory3Settings } from './Memory3Settings';
 
 const { answersCount } = Memory3Settings;
 
-function Memory3View({ puzzle, play }: PuzzleViewProps<Memory3Puzzle, number, ShowingEnded>) {
+function Memory3View({ puzzle, play }: PuzzleViewProps<Memory3Puzzle, number>) {
   return (
     <>
       <View style={styles.pictures}>

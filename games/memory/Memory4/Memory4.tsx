@@ -2,11 +2,10 @@ import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
-import type { ShowingEnded } from '../../../framework/play/showing';
 import type { Memory4Puzzle } from './Memory4Puzzle';
 import { memory4 } from './Memory4Puzzle';
 
-function Memory4View({ puzzle, play }: PuzzleViewProps<Memory4Puzzle, number, ShowingEnded>) {
+function Memory4View({ puzzle, play }: PuzzleViewProps<Memory4Puzzle, number>) {
   return (
     <TileGrid
       memo

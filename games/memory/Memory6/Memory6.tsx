@@ -13,7 +13,7 @@ const cellLabel = (tile: Memory6Tile) => {
   return tile.backgroundColor === Memory6Settings.red ? extraTexts.red : extraTexts.blue;
 };
 
-function Memory6View({ puzzle, play }: PuzzleViewProps<Memory6Puzzle, number, 'shown'>) {
+function Memory6View({ puzzle, play }: PuzzleViewProps<Memory6Puzzle, number>) {
   return (
     <TileGrid
       memo
