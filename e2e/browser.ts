@@ -392,3 +392,13 @@ export const gameTime = (page: Page) =>
     const labels = document.querySelectorAll('[data-testid="time-left"]');
     return labels.length === 0 ? null : (labels[labels.length - 1]!.textContent ?? '');
   });
+
+/** Runs a step of the walk, naming the game in whatever fails. */
+export async function inGame(name: string, step: () => Promise<void>) {
+  try {
+    await step();
+  } catch (error) {
+    if (error instanceof Error) error.message = `${name}: ${error.message}`;
+    throw error;
+  }
+}

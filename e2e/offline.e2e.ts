@@ -9,7 +9,7 @@ import { firstMomentMs } from '../framework/buttons/firstMoment';
 import { chromiumPath } from '../scripts/chromiumPath';
 import en from '../texts/en';
 import type { Session } from './browser';
-import { loaded, openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
+import { inGame, loaded, openPage, phone, press, progressRecords, runFor, settle, startSession } from './browser';
 import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 import { serveBuild } from './staticServer';
@@ -31,16 +31,6 @@ async function keptForOffline(page: Page) {
     await page.waitForTimeout(100);
   }
   throw new Error('the service worker was never activated');
-}
-
-/** Runs a step of the walk, naming the game in whatever fails. */
-async function inGame(name: string, step: () => Promise<void>) {
-  try {
-    await step();
-  } catch (error) {
-    if (error instanceof Error) error.message = `${name}: ${error.message}`;
-    throw error;
-  }
 }
 
 describe('the web app offline', () => {

@@ -6,7 +6,7 @@ import { successColor } from '../framework/colors';
 import en from '../texts/en';
 import ru from '../texts/ru';
 import type { Session } from './browser';
-import { loaded, openPage, press, runFor, settle, startSession } from './browser';
+import { inGame, loaded, openPage, press, runFor, settle, startSession } from './browser';
 import { pagePlayer } from './pageGrid';
 import { solvers } from './solvers';
 
@@ -28,16 +28,6 @@ const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
-
-/** Runs a step of the walk, naming the game in whatever fails. */
-async function inGame(name: string, step: () => Promise<void>) {
-  try {
-    await step();
-  } catch (error) {
-    if (error instanceof Error) error.message = `${name}: ${error.message}`;
-    throw error;
-  }
-}
 
 // Both languages by touch, as on a phone, and English once more with the mouse and with the keyboard alone.
 describe.each([

@@ -84,51 +84,21 @@ export function recordWriter(storage: Storage, key: string, stored: string | nul
   };
 }
 
-/**
- * Restores the progress slice from both stored records, then writes every change of it to both. A record
- * whose read failed is never written in this run: it may hold progress that nothing here knows of.
- */
-export function persistProgress(store: ProgressStore, storage: Storage): Persistor {
+/** Runs a restore in the background; its gate opens once the restore is over, whatever came of it. */
+export function restoreInBackground(restore: () => Promise<void>): Persistor {
   let restored = false;
   const listeners = new Set<() => void>();
-
+  const open = () => {
+    restored = true;
+    listeners.forEach((listener) => listener());
+  };
   void (async () => {
     try {
-      const texts = await Promise.all(records.map((record) => readWithRetries(storage, record.key)));
-      const readable = records.flatMap((record, i) => {
-        const text = texts[i]!;
-        return text === 'failed' ? [] : [{ record, text }];
-      });
-      const sound = readable.map(({ record, text }) => record.read(text));
-      store.dispatch(progressRestored(mergeProgress(sound)));
-      const writers = readable.map(({ record, text }) => {
-        const write = recordWriter(storage, record.key, text);
-        return (progress: ProgressState, sequence: number) => write(record.write(progress, sequence));
-      });
-      // The restored progress is the newest save's, and keeps its number; every change after it is a newer save.
-      let sequence = newestSequence(sound);
-      let saved: ProgressState | null = null;
-      let savedValues: string | null = null;
-      const save = () => {
-        const progress = store.getState().progress;
-        if (progress === saved) return;
-        saved = progress;
-        // A new progress object with the same values is no newer save: numbering it would rewrite both records.
-        const values = JSON.stringify(progress);
-        if (values === savedValues) return;
-        if (savedValues !== null) sequence += 1;
-        savedValues = values;
-        writers.forEach((write) => write(progress, sequence));
-      };
-      store.subscribe(save);
-      // A record found damaged is mended at once from what was sound.
-      save();
+      await restore();
     } finally {
-      restored = true;
-      listeners.forEach((listener) => listener());
+      open();
     }
   })();
-
   return {
     isRestored: () => restored,
     subscribe(listener) {
@@ -136,4 +106,42 @@ export function persistProgress(store: ProgressStore, storage: Storage): Persist
       return () => listeners.delete(listener);
     },
   };
+}
+
+/**
+ * Restores the progress slice from both stored records, then writes every change of it to both. A record
+ * whose read failed is never written in this run: it may hold progress that nothing here knows of.
+ */
+export function persistProgress(store: ProgressStore, storage: Storage): Persistor {
+  return restoreInBackground(async () => {
+    const texts = await Promise.all(records.map((record) => readWithRetries(storage, record.key)));
+    const readable = records.flatMap((record, i) => {
+      const text = texts[i]!;
+      return text === 'failed' ? [] : [{ record, text }];
+    });
+    const sound = readable.map(({ record, text }) => record.read(text));
+    store.dispatch(progressRestored(mergeProgress(sound)));
+    const writers = readable.map(({ record, text }) => {
+      const write = recordWriter(storage, record.key, text);
+      return (progress: ProgressState, sequence: number) => write(record.write(progress, sequence));
+    });
+    // The restored progress is the newest save's, and keeps its number; every change after it is a newer save.
+    let sequence = newestSequence(sound);
+    let saved: ProgressState | null = null;
+    let savedValues: string | null = null;
+    const save = () => {
+      const progress = store.getState().progress;
+      if (progress === saved) return;
+      saved = progress;
+      // A new progress object with the same values is no newer save: numbering it would rewrite both records.
+      const values = JSON.stringify(progress);
+      if (values === savedValues) return;
+      if (savedValues !== null) sequence += 1;
+      savedValues = values;
+      writers.forEach((write) => write(progress, sequence));
+    };
+    store.subscribe(save);
+    // A record found damaged is mended at once from what was sound.
+    save();
+  });
 }

@@ -1,6 +1,6 @@
 import { runsRestored } from './actions';
 import type { Persistor, Storage } from './persistence';
-import { readWithRetries, recordWriter } from './persistence';
+import { readWithRetries, recordWriter, restoreInBackground } from './persistence';
 import type { RunsByGame } from './runs';
 import { readRunsRecord, runsKey, runsRecord } from './runs';
 
@@ -16,41 +16,25 @@ type RunsStore = {
  * either may hold runs that nothing here knows of.
  */
 export function persistRuns(store: RunsStore, storage: Storage): Persistor {
-  let restored = false;
-  const listeners = new Set<() => void>();
-
-  void (async () => {
-    try {
-      const text = await readWithRetries(storage, runsKey);
-      if (text === 'failed') return;
-      const { games, newer } = readRunsRecord(text);
-      store.dispatch(runsRestored(games));
-      if (newer) return;
-      const write = recordWriter(storage, runsKey, text);
-      let saved: RunsByGame | null = null;
-      const save = () => {
-        const kept = store.getState().runs.games;
-        if (kept === saved) return;
-        saved = kept;
-        write(runsRecord(kept));
-      };
-      store.subscribe(save);
-      // Nothing stored yet writes nothing: an empty record is not worth a write.
-      if (text !== null) save();
-      else saved = store.getState().runs.games;
-    } finally {
-      restored = true;
-      listeners.forEach((listener) => listener());
-    }
-  })();
-
-  return {
-    isRestored: () => restored,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return restoreInBackground(async () => {
+    const text = await readWithRetries(storage, runsKey);
+    if (text === 'failed') return;
+    const { games, newer } = readRunsRecord(text);
+    store.dispatch(runsRestored(games));
+    if (newer) return;
+    const write = recordWriter(storage, runsKey, text);
+    let saved: RunsByGame | null = null;
+    const save = () => {
+      const kept = store.getState().runs.games;
+      if (kept === saved) return;
+      saved = kept;
+      write(runsRecord(kept));
+    };
+    store.subscribe(save);
+    // Nothing stored yet writes nothing: an empty record is not worth a write.
+    if (text !== null) save();
+    else saved = store.getState().runs.games;
+  });
 }
 
 /** One restore handle over several: restored once all of them are. */
