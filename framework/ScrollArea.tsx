@@ -8,12 +8,13 @@ export type ScrollAreaProps = {
   /** Its content, which scrolls where it is larger than the area (a large text size, a short window). */
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  testID?: string;
 };
 
 /** An area whose content scrolls only when it does not fit. */
-export function ScrollArea({ style, contentStyle, children }: ScrollAreaProps) {
+export function ScrollArea({ style, contentStyle, children, testID }: ScrollAreaProps) {
   return (
-    <ScrollView style={style} contentContainerStyle={contentStyle}>
+    <ScrollView testID={testID} style={style} contentContainerStyle={contentStyle}>
       {children}
     </ScrollView>
   );

@@ -7,9 +7,9 @@ import type { ScrollAreaProps } from './ScrollArea';
  * On the web the page scrolls the area itself: the scroll view, which the start-up bundle leaves out, would bring the
  * list views with it for what a style does.
  */
-export function ScrollArea({ style, contentStyle, children }: ScrollAreaProps) {
+export function ScrollArea({ style, contentStyle, children, testID }: ScrollAreaProps) {
   return (
-    <View style={[styles.area, style]}>
+    <View testID={testID} style={[styles.area, style]}>
       <View style={contentStyle}>{children}</View>
     </View>
   );

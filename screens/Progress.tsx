@@ -9,6 +9,7 @@ import { loadProgress, saveProgress } from '../app/progressCommands';
 import type { GameKey, PlayCategory } from '../catalogue/games';
 import { categories, categoryGames, difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
 import { captionColor, dimTextOpacity, headerBackground, menuRowColor, screenBackground } from '../framework/colors';
+import { ScrollArea } from '../framework/ScrollArea';
 import { displayFont, useAppWidth } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { GameRuns } from '../store/runs';
@@ -17,7 +18,6 @@ import { fill, language } from '../texts';
 import { progressScreenTables } from '../texts/progressScreen';
 import { MenuRowButton, RulesHeader } from './menuParts';
 import { ScoreChart } from './ScoreChart';
-import { ScrollingColumn } from './ScrollingColumn';
 
 const progressTexts = progressScreenTables[language];
 
@@ -130,7 +130,7 @@ export default function Progress() {
     <SafeAreaView testID="Progress" style={styles.screen}>
       <StatusBar hidden />
       <RulesHeader title={progressTexts.title} onBack={() => navigation.goBack()} />
-      <ScrollingColumn testID="progress-list" style={styles.content}>
+      <ScrollArea testID="progress-list" style={styles.list} contentStyle={styles.content}>
         {played ? (
           <View style={[styles.summary, { width }]}>
             <Figure testID="days-in-a-row" label={progressTexts.daysInARow} value={daysInARow(games, now)} />
@@ -193,7 +193,7 @@ export default function Progress() {
             ) : null}
           </View>
         )}
-      </ScrollingColumn>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
@@ -201,6 +201,7 @@ export default function Progress() {
 const white = captionColor;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
+  list: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: margin },
   summary: { flexDirection: 'row', backgroundColor: headerBackground, borderRadius: 10, paddingVertical: padding },
   empty: { color: white, fontSize: 18, fontFamily: displayFont, textAlign: 'center', marginVertical: 2 * margin },
