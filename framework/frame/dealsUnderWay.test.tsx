@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import type { Tile } from '../tiles/tileTypes';
 import { advanceInFrames, blocked, gridLabels, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import { pressByKey, screen } from '../testing/render';
 import { puzzleScreen } from './PuzzleScreen';
 import { TileGrid } from './TileGrid';
 import { TwoAnswerPanel } from './TwoAnswerPanel';
@@ -79,12 +78,12 @@ describe('a question drawn over frames beside its answers', () => {
     expect(gridLabels('answers')).toEqual(['0', '1', '2']);
     expect(blocked()).toBe(true);
     // A press that passes under the cover (a keyboard's) is not taken either.
-    fireEvent.press(screen.getByTestId('answers-0'));
+    pressByKey(screen.getByTestId('answers-0'));
     advanceInFrames(48);
     expect(store.getState().game.score).toBe(0);
     expect(blocked()).toBe(false);
     expect(gridLabels('question')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => String(round * 10 + k)));
-    fireEvent.press(screen.getByTestId('answers-2'));
+    pressByKey(screen.getByTestId('answers-2'));
     advanceInFrames(32);
     expect(store.getState().game.score).toBeGreaterThan(0);
   });
@@ -92,13 +91,13 @@ describe('a question drawn over frames beside its answers', () => {
   it('refuses a yes or no pressed from the keyboard until all of the question shows', async () => {
     const store = await openGameAt(<YesNo />, 'thinking5', 0);
     expect(blocked()).toBe(true);
-    fireEvent.press(screen.getByTestId('answer-yes'));
+    pressByKey(screen.getByTestId('answer-yes'));
     advanceInFrames(48);
     expect(store.getState().game.score).toBe(0);
     expect(blocked()).toBe(false);
     // Its own lockout has passed by the time the player presses again.
     advanceInFrames(2000);
-    fireEvent.press(screen.getByTestId('answer-yes'));
+    pressByKey(screen.getByTestId('answer-yes'));
     advanceInFrames(32);
     expect(store.getState().game.score).toBeGreaterThan(0);
   });
@@ -107,7 +106,7 @@ describe('a question drawn over frames beside its answers', () => {
     await openGameAt(<Quiz />, 'thinking1', 0);
     advanceInFrames(48);
     const first = gridLabels('question');
-    fireEvent.press(screen.getByTestId('answers-1'));
+    pressByKey(screen.getByTestId('answers-1'));
     // Through the banner, until the next question's first slice is drawn over the last one.
     let frames = 0;
     while (gridLabels('question')[0] === first[0] && frames < 200) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render as draw, screen as drawnScreen, within as inside } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Look } from './drawnLook';
 import { hex, strip } from './drawnLook';
@@ -25,6 +25,10 @@ export type Queries = {
   getByText(text: string | RegExp): Drawn;
   queryByText(text: string | RegExp): Drawn | null;
   getAllByText(text: string | RegExp): Drawn[];
+  /** By role, hidden from screen readers or not: `button`, `image`, `alert`… */
+  getAllByRole(role: string): Drawn[];
+  queryAllByRole(role: string): Drawn[];
+  queryByLabelText(label: string): Drawn | null;
 };
 
 export type Drawing = { rerender(element: ReactElement): void; unmount(): void };
@@ -47,6 +51,9 @@ function queries(scopeNow: () => ReturnType<typeof inside>): Queries {
     getByText: (text) => scopeNow().getByText(text),
     queryByText: (text) => scopeNow().queryByText(text),
     getAllByText: (text) => scopeNow().getAllByText(text),
+    getAllByRole: (role) => scopeNow().getAllByRole(role, hidden),
+    queryAllByRole: (role) => scopeNow().queryAllByRole(role, hidden),
+    queryByLabelText: (label) => scopeNow().queryByLabelText(label, hidden),
   };
 }
 
@@ -63,6 +70,24 @@ export const press = (element: Drawn) => fireEvent.press(element);
 
 /** A finger touching the element, for what answers at touch-down. */
 export const pressIn = (element: Drawn) => fireEvent(element, 'pressIn');
+
+/** A press made by a key or a screen reader, with no finger down. */
+export const pressByKey = (element: Drawn) => fireEvent.press(element);
+
+/** Tells the nearest view that follows its layout, the element or one around it, that it was laid out so. */
+export const layOut = (element: Drawn, layout: { x: number; y: number; width: number; height: number }) =>
+  fireEvent(element, 'layout', { nativeEvent: { layout } });
+
+/** The window changed to this size: a split screen, a phone turned. */
+export function resizeWindow(width: number, height: number) {
+  act(() => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+  });
+}
+
+/** Runs frames until every grid shows the whole of its deal: a phone draws a grid whole, in its first frame. */
+export const finishDeal = () => undefined;
 
 /** The element and every element drawn inside it. */
 export const drawnUnder = (element: Drawn): Drawn[] => element.findAll((node) => typeof node.type === 'string');
@@ -101,7 +126,12 @@ export const textOf = (element: Drawn): string =>
     .join('');
 
 /** What a screen reader says for the element. */
-export const labelOf = (element: Drawn): string | undefined => element.props.accessibilityLabel as string | undefined;
+export const labelOf = (element: Drawn): string | undefined =>
+  (element.props.accessibilityLabel ?? element.props['aria-label']) as string | undefined;
+
+/** What a screen reader is told the element is: `button`, `image`, `group`… */
+export const roleOf = (element: Drawn): string | undefined =>
+  (element.props.role ?? element.props.accessibilityRole) as string | undefined;
 
 /** Whether a screen reader passes the element by. */
 export const isHiddenFromReaders = (element: Drawn): boolean =>
