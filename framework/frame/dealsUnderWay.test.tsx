@@ -72,7 +72,7 @@ describe('a question drawn over frames beside its answers', () => {
   });
 
   it('closes the whole game area, answers too, from its first slice until all of it shows', async () => {
-    const store = await openGameAt(<Quiz />, 'thinking1', 0);
+    const store = await openGameAt(<Quiz />, 'thinking1', 0, { whole: false });
     const round = dealt;
     expect(gridLabels('question')).toHaveLength(6);
     expect(gridLabels('answers')).toEqual(['0', '1', '2']);
@@ -89,7 +89,7 @@ describe('a question drawn over frames beside its answers', () => {
   });
 
   it('refuses a yes or no pressed from the keyboard until all of the question shows', async () => {
-    const store = await openGameAt(<YesNo />, 'thinking5', 0);
+    const store = await openGameAt(<YesNo />, 'thinking5', 0, { whole: false });
     expect(blocked()).toBe(true);
     pressByKey(screen.getByTestId('answer-yes'));
     advanceInFrames(48);
@@ -103,7 +103,7 @@ describe('a question drawn over frames beside its answers', () => {
   });
 
   it('closes it again for the next deal, whose last rows still show the question before', async () => {
-    await openGameAt(<Quiz />, 'thinking1', 0);
+    await openGameAt(<Quiz />, 'thinking1', 0, { whole: false });
     advanceInFrames(48);
     const first = gridLabels('question');
     pressByKey(screen.getByTestId('answers-1'));

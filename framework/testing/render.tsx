@@ -86,8 +86,11 @@ export function resizeWindow(width: number, height: number) {
   });
 }
 
-/** Runs frames until every grid shows the whole of its deal: a phone draws a grid whole, in its first frame. */
-export const finishDeal = () => undefined;
+/**
+ * Runs the frames that a press or a deal takes to be drawn in full: a phone draws either in the frame that answers
+ * it. Needs the fake clock on the web, where the frames are run.
+ */
+export const finishDrawing = () => undefined;
 
 /** The element and every element drawn inside it. */
 export const drawnUnder = (element: Drawn): Drawn[] => element.findAll((node) => typeof node.type === 'string');
@@ -116,6 +119,12 @@ export function lookOf(element: Drawn): Look {
       ? Object.fromEntries(moves.map(([name, value]) => [name, parseFloat(String(value))]))
       : undefined,
   });
+}
+
+/** The width and height the element is given, in points. */
+export function sizeOf(element: Drawn): { width?: number; height?: number } {
+  const { width, height } = (StyleSheet.flatten(element.props.style) ?? {}) as { width?: number; height?: number };
+  return strip({ width, height });
 }
 
 /** The text drawn in the element and in everything inside it. */

@@ -112,11 +112,13 @@ export function resizeWindow(width: number, height: number) {
 }
 
 /**
- * Runs frames until every grid shows the whole of its deal: the web draws a big one a slice a frame, each after the
- * last one's paint. Needs the fake clock.
+ * Runs the frames that a press or a deal takes to be drawn in full: the web draws a verdict's banner and cover after
+ * the paint of the frame that answers the press, and a big deal a slice a frame, each after the last one's paint.
+ * Needs the fake clock.
  */
-export function finishDeal() {
-  for (let frames = 0; document.querySelector('[data-testid$="-dealing"]'); frames += 1) {
+export function finishDrawing() {
+  // The frame and the task after its paint: the fake clock runs a task queued by a frame a millisecond later.
+  for (let frames = 0; frames < 2 || document.querySelector('[data-testid$="-dealing"]'); frames += 1) {
     if (frames === 100) throw new Error('a deal still under way after 100 frames');
     act(() => {
       jest.advanceTimersByTime(16);
@@ -165,6 +167,11 @@ export function lookOf(element: Drawn): Look {
         })
       : undefined,
   });
+}
+
+export function sizeOf(element: Drawn): { width?: number; height?: number } {
+  const style = getComputedStyle(element);
+  return strip({ width: pixels(style.width), height: pixels(style.height) });
 }
 
 export const textOf = (element: Drawn): string => element.textContent ?? '';
