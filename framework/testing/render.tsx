@@ -156,6 +156,28 @@ export const liveRegionOf = (element: Drawn): string | undefined =>
 export const takesTouches = (element: Drawn): boolean =>
   (element.props.onStartShouldSetResponder as (() => boolean) | undefined)?.() === true;
 
+/**
+ * A press as a finger makes it: down, up and the press itself, each only where the pressable takes it (the nearest
+ * one with a press handler, never a handler further up).
+ */
+export function pressLikeAFinger(element: Drawn) {
+  const events = { pressIn: 'onPressIn', pressOut: 'onPressOut', press: 'onPress' };
+  let pressable: Drawn | null = element;
+  while (pressable && !Object.values(events).some((handler) => pressable!.props[handler])) pressable = pressable.parent;
+  for (const [event, handler] of Object.entries(events)) if (pressable?.props[handler]) fireEvent(element, event);
+}
+
+/** The element's test id. */
+export const testIdOf = (element: Drawn): string | undefined => element.props.testID as string | undefined;
+
+/** What the element draws, in one text: its type, its props but handlers, and what it holds. */
+export function drawingOf(node: Drawn | string): string {
+  if (typeof node === 'string') return JSON.stringify(node);
+  const props = Object.entries(node.props).filter(([key, value]) => key !== 'children' && typeof value !== 'function');
+  const inner = node.children.map(drawingOf).join(',');
+  return typeof node.type === 'string' ? `${node.type}${JSON.stringify(props)}[${inner}]` : inner;
+}
+
 /** Whether the element takes no press. */
 export const isDisabled = (element: Drawn): boolean =>
   (element.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true ||

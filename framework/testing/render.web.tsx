@@ -189,6 +189,13 @@ export const liveRegionOf = (element: Drawn): string | undefined => element.getA
 
 export const takesTouches = (element: Drawn): boolean => lookOf(element).pointerEvents !== 'none';
 
+/** A press as a pointer makes it, which on the web is every press. */
+export const pressLikeAFinger = press;
+
+export const testIdOf = (element: Drawn): string | undefined => element.getAttribute('data-testid') ?? undefined;
+
+export const drawingOf = (element: Drawn): string => element.outerHTML;
+
 export const isDisabled = (element: Drawn): boolean => element.getAttribute('aria-disabled') === 'true';
 
 export const isText = (element: Drawn): boolean =>
