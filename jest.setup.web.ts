@@ -15,6 +15,13 @@ if (typeof window !== 'undefined') {
   ] as const)
     Object.defineProperty(document.documentElement, side, { configurable: true, get: () => window[inner] });
 
+  // Nor does a size ever change: an observer of sizes that never reports. A test tells a view its layout itself.
+  window.ResizeObserver ??= class {
+    observe = () => undefined;
+    unobserve = () => undefined;
+    disconnect = () => undefined;
+  };
+
   // jsdom decodes no pictures: a decode it is asked for never ends, as a picture still on its way.
   HTMLImageElement.prototype.decode ??= () => new Promise<void>(() => undefined);
 }
