@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { advanceInFrames as advance } from '../framework/testing/gameScreenTest';
+import { act, finishDrawing, labelOf, press, pressIn, render, screen, textOf } from '../framework/testing/render';
 import { memoryStorage } from '../framework/testing/renderWithStore';
 import { createAppStore } from '../store/store';
 import { rules } from '../texts';
@@ -11,7 +10,7 @@ import { App } from './AppRoot';
 /** The test id of the grid cell showing `caption`, read from the tiles' labels. */
 function cellShowing(caption: string) {
   for (let cell = 0; cell < 42; cell += 1) {
-    if (screen.getByTestId(`grid-${cell}`).props.accessibilityLabel === caption) return `grid-${cell}`;
+    if (labelOf(screen.getByTestId(`grid-${cell}`)) === caption) return `grid-${cell}`;
   }
   throw new Error(`no tile shows ${caption}`);
 }
@@ -19,16 +18,18 @@ function cellShowing(caption: string) {
 function numberCount() {
   let count = 0;
   for (let cell = 0; cell < 42; cell += 1) {
-    if (/^\d+$/.test(screen.getByTestId(`grid-${cell}`).props.accessibilityLabel)) count += 1;
+    if (/^\d+$/.test(labelOf(screen.getByTestId(`grid-${cell}`)) ?? '')) count += 1;
   }
   return count;
 }
 
 function solvePuzzle() {
   const cells = Array.from({ length: numberCount() }, (_, i) => cellShowing(String(i + 1)));
-  fireEvent.press(screen.getByTestId(cells[0]!));
+  press(screen.getByTestId(cells[0]!));
+  // The next finger comes once the covers are drawn.
+  finishDrawing();
   // Once 1 is pressed the other numbers are covered: blank tiles that answer at press-in.
-  cells.slice(1).forEach((cell) => fireEvent(screen.getByTestId(cell), 'pressIn'));
+  cells.slice(1).forEach((cell) => pressIn(screen.getByTestId(cell)));
   // Past the banner and the 2-second lockout of the pressed 1, which the next 1 may inherit at the same cell.
   advance(2100);
 }
@@ -46,46 +47,47 @@ describe('the app', () => {
     }
     expect(screen.getByTestId('Home')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('start-training'));
+    press(screen.getByTestId('start-training'));
     advance(600);
-    expect(screen.getByTestId('rules-text').props.children).toBe(rules.Memory0);
-    fireEvent.press(screen.getByTestId('start-game'));
+    expect(textOf(screen.getByTestId('rules-text'))).toBe(rules.Memory0);
+    press(screen.getByTestId('start-game'));
     advance(600);
 
     expect(screen.getByTestId('Memory0')).toBeTruthy();
     expect(numberCount()).toBe(4);
 
     for (let puzzle = 0; puzzle < 3; puzzle += 1) solvePuzzle();
-    expect(screen.getByTestId('score').props.children).toBe(15);
+    expect(textOf(screen.getByTestId('score'))).toBe('15');
     expect(store.getState().progress.gamesDifficulty.memory0).toBe(1);
     expect(numberCount()).toBe(5);
 
     // A failure: the number 2 before the number 1.
-    fireEvent.press(screen.getByTestId(cellShowing('2')));
+    press(screen.getByTestId(cellShowing('2')));
     advance(800);
+    finishDrawing();
     expect(store.getState().progress.gamesDifficulty.memory0).toBe(0);
     expect(numberCount()).toBe(4);
-    expect(screen.getByTestId('score').props.children).toBe(15);
+    expect(textOf(screen.getByTestId('score'))).toBe('15');
 
     const before = store.getState().timer.timeLeft;
-    fireEvent.press(screen.getByTestId('pause-button'));
+    press(screen.getByTestId('pause-button'));
     advance(600);
     expect(screen.getByTestId('Pause')).toBeTruthy();
     advance(5000, 500);
     expect(store.getState().timer.timeLeft).toBe(before);
-    fireEvent.press(screen.getByTestId('back'));
+    press(screen.getByTestId('back'));
     advance(600);
     expect(screen.queryByTestId('Pause')).toBeNull();
     expect(store.getState().timer.isActive).toBe(true);
 
     advance(90_000, 1000);
     expect(screen.getByTestId('Complete')).toBeTruthy();
-    expect(screen.getByTestId('final-score').props.children).toBe(15);
+    expect(textOf(screen.getByTestId('final-score'))).toBe('15');
     expect(store.getState().timer).toEqual({ timeLeft: 0, isActive: false });
 
-    fireEvent.press(screen.getByTestId('next'));
+    press(screen.getByTestId('next'));
     advance(600);
-    expect(screen.getByTestId('rules-text').props.children).toBe(rules.Attention6);
+    expect(textOf(screen.getByTestId('rules-text'))).toBe(rules.Attention6);
     expect(store.getState().progress.currentIndexes.All).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { act, press, screen, textOf, within } from '../framework/testing/render';
 import { Memory0Settings } from '../games/memory/Memory0/Memory0Settings';
 import { renderWithStore, restoredStore } from '../framework/testing/renderWithStore';
 import type { AppStore, AppThunk } from '../store/store';
@@ -61,6 +61,9 @@ const rootState = (): NavigationState => handle.getRootState() as NavigationStat
 const stack = () => rootState().routes.map((route) => route.name);
 const keys = () => rootState().routes.map((route) => route.key);
 const timer = () => store.getState().timer;
+/** The element of the top screen: the screens under it stay drawn, and a test id finds them too. */
+const onTop = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+const rulesShown = () => textOf(onTop('rules-text'));
 
 /** Lets screen transitions and effects run, in small steps. */
 function settle(ms = 600) {
@@ -78,7 +81,7 @@ function seconds(count: number) {
 /** From the start screen to a running game, through the start button of the rules. */
 function play() {
   send(startGame('All'));
-  fireEvent.press(screen.getByTestId('start-game'));
+  press(onTop('start-game'));
   settle();
 }
 
@@ -96,9 +99,9 @@ describe('the training flow', () => {
     send(startGame('All'));
     expect(stack()).toEqual(['Home', 'Rules']);
     expect(store.getState().game.gameData).toEqual({ name: 'Memory0', category: 'Memory' });
-    expect(screen.getByTestId('rules-text').props.children).toBe(rules.Memory0);
+    expect(rulesShown()).toBe(rules.Memory0);
 
-    fireEvent.press(screen.getByTestId('start-game'));
+    press(onTop('start-game'));
     settle();
     expect(stack()).toEqual(['Home', 'Rules', 'Memory0']);
     expect(screen.getByTestId('Memory0')).toBeTruthy();
@@ -108,18 +111,18 @@ describe('the training flow', () => {
     expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Pause']);
     expect(timer().isActive).toBe(false);
 
-    fireEvent.press(screen.getByTestId('rules'));
+    press(onTop('rules'));
     settle();
     expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Pause', 'Rules']);
     expect(rootState().routes[4]!.params).toEqual({ startButtonHidden: true });
-    // Screens under the top one are hidden from queries, so these read the top Rules only.
-    expect(screen.getByTestId('rules-text').props.children).toBe(rules.Memory0);
-    expect(screen.queryByTestId('start-game')).toBeNull();
-    expect(screen.getAllByTestId('start-game', { includeHiddenElements: true })).toHaveLength(1);
+    // The top Rules has no start button; the one left in the stack is the first Rules'.
+    expect(rulesShown()).toBe(rules.Memory0);
+    expect(within(screen.getAllByTestId('Rules').at(-1)!).queryByTestId('start-game')).toBeNull();
+    expect(screen.getAllByTestId('start-game')).toHaveLength(1);
     seconds(3);
     expect(timer().isActive).toBe(false);
 
-    fireEvent.press(screen.getByTestId('back-button'));
+    press(onTop('back-button'));
     settle();
     expect(stack()).toEqual(['Home', 'Rules', 'Memory0', 'Pause']);
 
@@ -167,7 +170,7 @@ describe('the training flow', () => {
     expect(timer()).toEqual({ timeLeft: T, isActive: true });
     expect(store.getState().game.score).toBe(0);
     expect(store.getState().progress.currentIndexes.All).toBe(0);
-    expect(screen.getAllByTestId('Home', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('Home')).toHaveLength(1);
   });
 
   it('leaves a finished run by the back key on Complete, down to its rules, and keeps the clock at 0:00', async () => {
@@ -191,7 +194,7 @@ describe('the training flow', () => {
     expect(stack()).toEqual(['Home', 'Rules']);
     expect(store.getState().game.gameData).toEqual({ name: 'Attention6', category: 'Attention' });
     expect(store.getState().progress.currentIndexes.All).toBe(1);
-    expect(screen.getByTestId('rules-text').props.children).toBe(rules.Attention6);
+    expect(rulesShown()).toBe(rules.Attention6);
   });
 
   it('ends the run when the back key leaves the game: the clock stops and Complete never comes', async () => {
@@ -207,7 +210,7 @@ describe('the training flow', () => {
     expect(timer().timeLeft).toBe(T - 5);
 
     // The game started again is a new run with its full time.
-    fireEvent.press(screen.getByTestId('start-game'));
+    press(onTop('start-game'));
     settle();
     expect(timer()).toEqual({ timeLeft: T, isActive: true });
   });
@@ -228,7 +231,7 @@ describe('the training flow', () => {
     expect(timer().timeLeft).toBe(left - 1);
     // The back arrow of the rules opened from Pause returns to Pause, still paused.
     send(pauseGame());
-    fireEvent.press(screen.getByTestId('rules'));
+    press(onTop('rules'));
     settle();
     act(() => handle.goBack());
     settle();

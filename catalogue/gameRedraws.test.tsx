@@ -1,8 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import { watchDrawings } from '../framework/frame/drawings';
 import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../framework/testing/gameScreenTest';
+import type { Drawn } from '../framework/testing/render';
+import {
+  act,
+  drawingOf,
+  everything,
+  finishDrawing,
+  isDisabled,
+  pressLikeAFinger,
+  roleOf,
+  testIdOf,
+} from '../framework/testing/render';
 import type { GameKey } from './games';
 import { difficultyKey, gameKeys, maxDifficulties } from './games';
 import { gameScreens } from './gameScreens';
@@ -11,40 +19,25 @@ import { gameScreens } from './gameScreens';
 const tileName = /-\d+$|^answer-/;
 const frameParts = ['GameScreen', 'GameHeader', 'ResultBanner'];
 
-const isTile = (node: ReactTestInstance) =>
-  typeof node.type === 'string' && typeof node.props.testID === 'string' && tileName.test(node.props.testID);
-
-/** What a host element draws: its type, its props but handlers, and what it holds; the same drawing, the same text. */
-function drawing(node: ReactTestInstance | string): string {
-  if (typeof node === 'string') return JSON.stringify(node);
-  const props = Object.entries(node.props).filter(([key, value]) => key !== 'children' && typeof value !== 'function');
-  const inner = node.children.map(drawing).join(',');
-  return typeof node.type === 'string' ? `${node.type}${JSON.stringify(props)}[${inner}]` : inner;
-}
+const isTile = (element: Drawn) => tileName.test(testIdOf(element) ?? '');
 
 function tileDrawings(): Map<string, string> {
-  return new Map(screen.UNSAFE_root.findAll(isTile).map((node) => [node.props.testID as string, drawing(node)]));
+  return new Map(
+    everything()
+      .filter(isTile)
+      .map((element) => [testIdOf(element)!, drawingOf(element)]),
+  );
 }
 
-function firstPressable(): ReactTestInstance | undefined {
-  return screen.UNSAFE_root.findAll(
-    (node) => isTile(node) && node.props.accessibilityRole === 'button' && !node.props.accessibilityState?.disabled,
-  )[0];
-}
-
-/** A press as a finger makes it: down, up, and the press itself, each only where the pressable itself takes it. */
-function pressLikeAFinger(node: ReactTestInstance) {
-  const events = { pressIn: 'onPressIn', pressOut: 'onPressOut', press: 'onPress' };
-  // The pressable that draws the element: the nearest one with a press handler, never a handler further up.
-  let pressable: ReactTestInstance | null = node;
-  while (pressable && !Object.values(events).some((handler) => pressable!.props[handler])) pressable = pressable.parent;
-  for (const [event, handler] of Object.entries(events)) if (pressable?.props[handler]) fireEvent(node, event);
+function firstPressable(): Drawn | undefined {
+  return everything().filter((element) => isTile(element) && roleOf(element) === 'button' && !isDisabled(element))[0];
 }
 
 /** Runs the clock on until the puzzle takes presses (past any showing) and the screen has settled. */
 function untilOpen() {
   for (let waited = 0; waited < 30000 && blocked(); waited += 100) advanceInFrames(100);
   advanceInFrames(500);
+  finishDrawing();
 }
 
 describe('a press in every game', () => {
@@ -65,6 +58,8 @@ describe('a press in every game', () => {
       act(() => pressLikeAFinger(target!));
       watch.stop();
       const after = tileDrawings();
+      // A verdict closes the screen in the frame that answers the press; the web draws that cover after its paint.
+      finishDrawing();
       const ended = blocked();
 
       const changed = [...new Set([...before.keys(), ...after.keys()])].filter(

@@ -15,6 +15,8 @@ const button = (disabled?: boolean) => (
   />
 );
 const press = () => tap(screen.getByTestId('button'));
+// What a press leaves to run at once on the web: react-native-web tidies up after the pointer in a task of its own.
+const afterPress = () => advance(0);
 const disabled = () => isDisabled(screen.getByTestId('button'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -58,6 +60,7 @@ describe('ThrottledButton', () => {
   it('leaves no timer behind when taken away while locked', () => {
     const { unmount } = render(button());
     press();
+    afterPress();
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
@@ -68,12 +71,14 @@ describe('ThrottledButton', () => {
     const { unmount } = render(<LockoutsContext.Provider value={lockouts}>{button()}</LockoutsContext.Provider>);
     press();
     press();
+    afterPress();
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => lockouts.endAll());
     expect(disabled()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
     press();
     press();
+    afterPress();
     expect(onPress).toHaveBeenCalledTimes(2);
     // Taken away while locked, it is let go: ending the lockouts after it does nothing.
     unmount();

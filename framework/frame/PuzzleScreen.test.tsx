@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import type { PuzzleMachine } from '../play/puzzleMachine';
@@ -7,6 +6,7 @@ import { TileType } from '../tiles/tileTypes';
 import { TileGrid } from './TileGrid';
 import { TwoAnswerPanel } from './TwoAnswerPanel';
 import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import { act, pressByKey, press, resizeWindow, screen, textOf } from '../testing/render';
 import type { PuzzleViewProps } from './PuzzleScreen';
 import { puzzleScreen } from './PuzzleScreen';
 import { timerDuration } from '../../store/actions';
@@ -53,17 +53,12 @@ function ToyView({ puzzle, play }: PuzzleViewProps<Toy, 'S' | 'F'>) {
   );
 }
 const ToyGame = puzzleScreen(toy, ToyView);
-const state = () => screen.getByTestId('state').props.children as string;
+const state = () => textOf(screen.getByTestId('state'));
 
 /** A view whose tiles follow the sizing rules, as every game's does. */
 const SizedGame = puzzleScreen(toy, () => <Text testID="side">{tileSize(6).width}</Text>);
 
-function setWindow(width: number, height = 900) {
-  act(() => {
-    const window = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window, screen: window });
-  });
-}
+const setWindow = (width: number, height = 900) => resizeWindow(width, height);
 
 /** Every puzzle has the same two tiles and the yes and no answers; its second press solves it. */
 type Taps = { taken: number };
@@ -111,7 +106,7 @@ describe('a puzzle game screen', () => {
     const before = Dimensions.get('window');
     setWindow(390);
     await openGameAt(<SizedGame />, 'memory1', 0);
-    const side = () => screen.getByTestId('side').props.children as number;
+    const side = () => Number(textOf(screen.getByTestId('side')));
     expect(side()).toBeCloseTo(tileSize(6, 6, 10, 390).width, 6);
     setWindow(width, height);
     expect(side()).toBeCloseTo(tileSize(6, 6, 10, column).width, 6);
@@ -141,16 +136,18 @@ describe('a puzzle game screen', () => {
   it('blocks the area while showing and after the verdict, and deals again when the banner has gone', async () => {
     const store = await openGameAt(<ToyGame />, 'memory1', 4);
     expect(blocked()).toBe(true);
-    fireEvent.press(screen.getByTestId('solve'));
+    press(screen.getByTestId('solve'));
     expect(store.getState().game.score).toBe(0);
     advanceInFrames(1000);
     expect(blocked()).toBe(false);
-    fireEvent.press(screen.getByTestId('fail'));
-    fireEvent.press(screen.getByTestId('solve'));
+    press(screen.getByTestId('fail'));
+    press(screen.getByTestId('solve'));
     expect(store.getState().progress.gamesDifficulty.memory1).toBe(3);
     expect(store.getState().game.score).toBe(0);
+    // The verdict's cover comes with the frame that answers the press (the web draws it after that frame's paint).
+    advanceInFrames(32);
     expect(blocked()).toBe(true);
-    advanceInFrames(800);
+    advanceInFrames(768);
     expect(deals.mock.calls).toEqual([[4], [3]]);
     expect(state()).toMatch(/^3 showing/);
   });
@@ -164,7 +161,7 @@ describe('a puzzle game screen', () => {
       jest.advanceTimersByTime(100);
     });
     expect(views.mock.calls.length).toBe(drawn + 1);
-    fireEvent.press(screen.getByTestId('fail'));
+    press(screen.getByTestId('fail'));
     expect(views.mock.calls.length).toBe(drawn + 1);
   });
 
@@ -176,7 +173,7 @@ describe('a puzzle game screen', () => {
     async (_what, first, other) => {
       taken.mockClear();
       await openGameAt(<TapsGame />, 'thinking2', 0);
-      const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+      const tap = (testID: string) => press(screen.getByTestId(testID));
       tap(first);
       tap(first);
       tap(other);
@@ -193,7 +190,7 @@ describe('a puzzle game screen', () => {
   it('takes no key press that reaches the last drawing after the next puzzle is dealt, before it is drawn', async () => {
     taken.mockClear();
     await openGameAt(<TapsGame />, 'thinking2', 0);
-    const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+    const tap = (testID: string) => press(screen.getByTestId(testID));
     tap('grid-0');
     tap('grid-1');
     advanceInFrames(100);
@@ -203,7 +200,7 @@ describe('a puzzle game screen', () => {
     act(() => {
       for (let frame = 0; frame < 100 && dealt.mock.calls.length === 0; frame += 1) jest.advanceTimersByTime(16);
       expect(dealt).toHaveBeenCalledTimes(1);
-      fireEvent.press(answer);
+      pressByKey(answer);
     });
     expect(taken.mock.calls).toEqual([['grid-0'], ['grid-1']]);
     tap('answer-no');

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { gridIds, gridLabels, hasBorder } from '../testing/gameScreenTest';
+import { captionSizes, gridIds, gridLabels, hasBorder } from '../testing/gameScreenTest';
+import { act, everything, labelOf, press, render, roleOf, screen } from '../testing/render';
 import type { Tile } from '../tiles/tileTypes';
 import { fitCaption } from './sizing';
 import type { TileOptions } from './TileGrid';
@@ -33,7 +31,7 @@ describe('TileGrid', () => {
     render(grid({ label: (tile) => `n ${tile.value}`, onPress }));
     expect(gridIds('grid')).toEqual(['grid-0', 'grid-1', 'grid-2']);
     expect(labels()).toEqual(['n 1', 'n 2', 'n 3']);
-    fireEvent.press(screen.getByTestId('grid-2'));
+    press(screen.getByTestId('grid-2'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(deal[2]);
   });
@@ -43,8 +41,8 @@ describe('TileGrid', () => {
     ['leaves a single row unnamed', deal.slice(0, 2), []],
   ])('%s', (_name, tiles, rows) => {
     render(grid({ tiles }));
-    const named = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'group');
-    expect(named.map((row) => row.props['aria-label'])).toEqual(rows);
+    const named = everything().filter((element) => roleOf(element) === 'group');
+    expect(named.map(labelOf)).toEqual(rows);
   });
 
   it.each<[string, Tile, string]>([
@@ -59,7 +57,7 @@ describe('TileGrid', () => {
   it('switches off every tile with the grid, and lets a tile take extras of its own', () => {
     const onPress = jest.fn();
     render(grid({ disabled: true, onPress, tileProps: (tile) => ({ borderVisible: tile.id === 1 }) }));
-    gridIds('grid').forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    gridIds('grid').forEach((id) => press(screen.getByTestId(id)));
     expect(onPress).not.toHaveBeenCalled();
     expect(gridIds('grid').map(hasBorder)).toEqual([false, true, false]);
   });
@@ -83,7 +81,7 @@ describe('TileGrid', () => {
     const latest = jest.fn();
     const view = render(grid({ memo: true, onPress: first }));
     act(() => view.rerender(grid({ memo: true, tiles: deal.map((tile) => ({ ...tile })), onPress: latest })));
-    fireEvent.press(screen.getByTestId('grid-1'));
+    press(screen.getByTestId('grid-1'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(deal[1]);
   });
@@ -92,10 +90,7 @@ describe('TileGrid', () => {
     const numbers = (...values: number[]): Tile[] =>
       values.map((value, id) => ({ id, type: 'TITLE', value, backgroundColor: '#42A3DA' }));
     const narrow = { width: 48, height: 48 };
-    const sizes = () =>
-      gridIds('grid').map(
-        (id) => StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/./u).props.style).fontSize as number,
-      );
+    const sizes = () => captionSizes('grid');
     const numberGrid = (tiles: Tile[], memo: boolean) => (
       <TileGrid testID="grid" memo={memo} tiles={tiles} numColumns={1} size={narrow} />
     );

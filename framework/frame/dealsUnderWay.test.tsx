@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import type { Tile } from '../tiles/tileTypes';
 import { advanceInFrames, blocked, gridLabels, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import { pressByKey, screen } from '../testing/render';
 import { puzzleScreen } from './PuzzleScreen';
 import { TileGrid } from './TileGrid';
 import { TwoAnswerPanel } from './TwoAnswerPanel';
@@ -73,41 +72,41 @@ describe('a question drawn over frames beside its answers', () => {
   });
 
   it('closes the whole game area, answers too, from its first slice until all of it shows', async () => {
-    const store = await openGameAt(<Quiz />, 'thinking1', 0);
+    const store = await openGameAt(<Quiz />, 'thinking1', 0, { whole: false });
     const round = dealt;
     expect(gridLabels('question')).toHaveLength(6);
     expect(gridLabels('answers')).toEqual(['0', '1', '2']);
     expect(blocked()).toBe(true);
     // A press that passes under the cover (a keyboard's) is not taken either.
-    fireEvent.press(screen.getByTestId('answers-0'));
+    pressByKey(screen.getByTestId('answers-0'));
     advanceInFrames(48);
     expect(store.getState().game.score).toBe(0);
     expect(blocked()).toBe(false);
     expect(gridLabels('question')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => String(round * 10 + k)));
-    fireEvent.press(screen.getByTestId('answers-2'));
+    pressByKey(screen.getByTestId('answers-2'));
     advanceInFrames(32);
     expect(store.getState().game.score).toBeGreaterThan(0);
   });
 
   it('refuses a yes or no pressed from the keyboard until all of the question shows', async () => {
-    const store = await openGameAt(<YesNo />, 'thinking5', 0);
+    const store = await openGameAt(<YesNo />, 'thinking5', 0, { whole: false });
     expect(blocked()).toBe(true);
-    fireEvent.press(screen.getByTestId('answer-yes'));
+    pressByKey(screen.getByTestId('answer-yes'));
     advanceInFrames(48);
     expect(store.getState().game.score).toBe(0);
     expect(blocked()).toBe(false);
     // Its own lockout has passed by the time the player presses again.
     advanceInFrames(2000);
-    fireEvent.press(screen.getByTestId('answer-yes'));
+    pressByKey(screen.getByTestId('answer-yes'));
     advanceInFrames(32);
     expect(store.getState().game.score).toBeGreaterThan(0);
   });
 
   it('closes it again for the next deal, whose last rows still show the question before', async () => {
-    await openGameAt(<Quiz />, 'thinking1', 0);
+    await openGameAt(<Quiz />, 'thinking1', 0, { whole: false });
     advanceInFrames(48);
     const first = gridLabels('question');
-    fireEvent.press(screen.getByTestId('answers-1'));
+    pressByKey(screen.getByTestId('answers-1'));
     // Through the banner, until the next question's first slice is drawn over the last one.
     let frames = 0;
     while (gridLabels('question')[0] === first[0] && frames < 200) {

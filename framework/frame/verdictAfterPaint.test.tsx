@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { strings } from '../../texts';
 import type { PuzzleMachine } from '../play/puzzleMachine';
 import { feelVerdict } from '../play/verdictFeel';
 import { advanceInFrames, banner, blocked, openGameAt, setUpScreenTests } from '../testing/gameScreenTest';
+import { act, press, screen, textOf } from '../testing/render';
 import { puzzleScreen } from './PuzzleScreen';
 
 // The browser's way: the verdict's banner and blocker wait for the frame that answers the press.
@@ -57,18 +57,18 @@ const TwoCards = puzzleScreen(twoCards, ({ puzzle, play }) => (
 describe('the verdict of a press, drawn after the frame that answers it', () => {
   setUpScreenTests();
 
-  const shownScore = () => screen.getByTestId('score').props.children as number;
+  const shownScore = () => Number(textOf(screen.getByTestId('score')));
 
   it('is judged at the press, and shows its banner, blocker and points one frame later; a press in between counts for nothing', async () => {
     const store = await openGameAt(<OneShot />, 'memory1', 3);
-    fireEvent.press(screen.getByTestId('solve'));
+    press(screen.getByTestId('solve'));
     const scored = store.getState().game.score;
     expect(scored).toBeGreaterThan(0);
     expect(shownScore()).toBe(0);
     expect(blocked()).toBe(false);
     expect(banner().queryByText(strings.correct)).toBeNull();
     // A second finger before the frame: the session has judged and takes nothing more.
-    fireEvent.press(screen.getByTestId('fail'));
+    press(screen.getByTestId('fail'));
     expect(store.getState().game.score).toBe(scored);
     expect(store.getState().progress.gamesDifficulty.memory1).toBe(3);
     advanceInFrames(32);
@@ -81,44 +81,48 @@ describe('the verdict of a press, drawn after the frame that answers it', () => 
   it.each([
     ['solve', 'solved', 'fail'],
     ['fail', 'failed', 'solve'],
-  ])('is felt in the hand at the press that gives it (%s), once, and not for a move', async (press, verdict, other) => {
+  ])('is felt in the hand at the press that gives it (%s), once, and not for a move', async (given, verdict, other) => {
     jest.mocked(feelVerdict).mockClear();
     await openGameAt(<OneShot />, 'memory1', 3);
-    fireEvent.press(screen.getByTestId('move'));
+    press(screen.getByTestId('move'));
     expect(feelVerdict).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(press));
+    press(screen.getByTestId(given));
     expect(jest.mocked(feelVerdict).mock.calls).toEqual([[verdict]]);
-    fireEvent.press(screen.getByTestId(other));
+    press(screen.getByTestId(other));
     advanceInFrames(32);
     expect(feelVerdict).toHaveBeenCalledTimes(1);
   });
 
   it('draws a move at once', async () => {
     await openGameAt(<OneShot />, 'memory1', 0);
-    fireEvent.press(screen.getByTestId('move'));
-    expect(screen.getByTestId('moves').props.children).toBe(1);
+    press(screen.getByTestId('move'));
+    expect(Number(textOf(screen.getByTestId('moves')))).toBe(1);
   });
 
   it('closes the puzzle at a press that turns two cards up, and draws the cover one frame later; it opens at once', async () => {
     await openGameAt(<TwoCards />, 'memory4', 0);
-    fireEvent.press(screen.getByTestId('turn'));
-    expect(screen.getByTestId('turned').props.children).toBe(1);
+    press(screen.getByTestId('turn'));
+    expect(Number(textOf(screen.getByTestId('turned')))).toBe(1);
     expect(blocked()).toBe(false);
     // A press before the frame: the puzzle is closed, and takes nothing.
-    fireEvent.press(screen.getByTestId('turn'));
-    expect(screen.getByTestId('turned').props.children).toBe(1);
+    press(screen.getByTestId('turn'));
+    expect(Number(textOf(screen.getByTestId('turned')))).toBe(1);
     advanceInFrames(32);
     expect(blocked()).toBe(true);
     advanceInFrames(closedMs - 32);
     expect(blocked()).toBe(false);
-    fireEvent.press(screen.getByTestId('turn'));
-    expect(screen.getByTestId('turned').props.children).toBe(2);
+    press(screen.getByTestId('turn'));
+    expect(Number(textOf(screen.getByTestId('turned')))).toBe(2);
   });
 
   it('leaves nothing of the verdict pending once the screen has gone', async () => {
     const timersLeft = async (frames: number) => {
       await openGameAt(<OneShot />, 'memory1', 0);
-      fireEvent.press(screen.getByTestId('fail'));
+      press(screen.getByTestId('fail'));
+      // What a press itself leaves to run at once: on the web, react-native-web's tidying up after the pointer.
+      act(() => {
+        jest.advanceTimersByTime(0);
+      });
       advanceInFrames(frames);
       screen.unmount();
       return jest.getTimerCount();

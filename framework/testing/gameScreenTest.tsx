@@ -7,7 +7,7 @@ import { seededRandom } from '../random';
 import { selectionRing } from '../tiles/tileLook';
 import { hex } from './drawnLook';
 import type { Drawn } from './render';
-import { act, drawnUnder, labelOf, lookOf, screen, within } from './render';
+import { act, drawnUnder, finishDrawing, labelOf, lookOf, screen, within } from './render';
 import { renderWithStore, restoredStore } from './renderWithStore';
 
 /** The test ids of a grid's tiles, `${grid}-0` on up to the first one missing; a grid with none fails. */
@@ -42,11 +42,15 @@ export const captionOf = (tile: Drawn) => within(tile).getByText(/./u);
 /** The caption size of each tile of a grid, in grid order. */
 export const captionSizes = (grid: string) => gridTiles(grid).map((tile) => lookOf(captionOf(tile)).fontSize!);
 
-/** Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty. */
-export async function openGameAt(element: ReactElement, key: DifficultyKey, difficulty: number) {
+/**
+ * Renders a game screen over a restored store that holds `difficulty` as the game's stored difficulty, and runs the
+ * frames its first deal takes to be drawn whole, unless `whole` is false.
+ */
+export async function openGameAt(element: ReactElement, key: DifficultyKey, difficulty: number, { whole = true } = {}) {
   const { store } = await restoredStore();
   for (let step = 0; step < difficulty; step += 1) store.dispatch(incGameDifficulty(key, maxDifficulties[key]));
   renderWithStore(element, store);
+  if (whole) finishDrawing();
   return store;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render as draw, screen as drawnScreen, within as inside } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Look } from './drawnLook';
 import { hex, strip } from './drawnLook';
@@ -25,6 +25,10 @@ export type Queries = {
   getByText(text: string | RegExp): Drawn;
   queryByText(text: string | RegExp): Drawn | null;
   getAllByText(text: string | RegExp): Drawn[];
+  /** By role, hidden from screen readers or not: `button`, `image`, `alert`… */
+  getAllByRole(role: string): Drawn[];
+  queryAllByRole(role: string): Drawn[];
+  queryByLabelText(label: string): Drawn | null;
 };
 
 export type Drawing = { rerender(element: ReactElement): void; unmount(): void };
@@ -47,6 +51,9 @@ function queries(scopeNow: () => ReturnType<typeof inside>): Queries {
     getByText: (text) => scopeNow().getByText(text),
     queryByText: (text) => scopeNow().queryByText(text),
     getAllByText: (text) => scopeNow().getAllByText(text),
+    getAllByRole: (role) => scopeNow().getAllByRole(role, hidden),
+    queryAllByRole: (role) => scopeNow().queryAllByRole(role, hidden),
+    queryByLabelText: (label) => scopeNow().queryByLabelText(label, hidden),
   };
 }
 
@@ -63,6 +70,27 @@ export const press = (element: Drawn) => fireEvent.press(element);
 
 /** A finger touching the element, for what answers at touch-down. */
 export const pressIn = (element: Drawn) => fireEvent(element, 'pressIn');
+
+/** A press made by a key or a screen reader, with no finger down. */
+export const pressByKey = (element: Drawn) => fireEvent.press(element);
+
+/** Tells the nearest view that follows its layout, the element or one around it, that it was laid out so. */
+export const layOut = (element: Drawn, layout: { x: number; y: number; width: number; height: number }) =>
+  fireEvent(element, 'layout', { nativeEvent: { layout } });
+
+/** The window changed to this size: a split screen, a phone turned. */
+export function resizeWindow(width: number, height: number) {
+  act(() => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+  });
+}
+
+/**
+ * Runs the frames that a press or a deal takes to be drawn in full: a phone draws either in the frame that answers
+ * it. Needs the fake clock on the web, where the frames are run.
+ */
+export const finishDrawing = () => undefined;
 
 /** The element and every element drawn inside it. */
 export const drawnUnder = (element: Drawn): Drawn[] => element.findAll((node) => typeof node.type === 'string');
@@ -93,6 +121,12 @@ export function lookOf(element: Drawn): Look {
   });
 }
 
+/** The width and height the element is given, in points. */
+export function sizeOf(element: Drawn): { width?: number; height?: number } {
+  const { width, height } = (StyleSheet.flatten(element.props.style) ?? {}) as { width?: number; height?: number };
+  return strip({ width, height });
+}
+
 /** The text drawn in the element and in everything inside it. */
 export const textOf = (element: Drawn): string =>
   drawnUnder(element)
@@ -101,7 +135,12 @@ export const textOf = (element: Drawn): string =>
     .join('');
 
 /** What a screen reader says for the element. */
-export const labelOf = (element: Drawn): string | undefined => element.props.accessibilityLabel as string | undefined;
+export const labelOf = (element: Drawn): string | undefined =>
+  (element.props.accessibilityLabel ?? element.props['aria-label']) as string | undefined;
+
+/** What a screen reader is told the element is: `button`, `image`, `group`… */
+export const roleOf = (element: Drawn): string | undefined =>
+  (element.props.role ?? element.props.accessibilityRole) as string | undefined;
 
 /** Whether a screen reader passes the element by. */
 export const isHiddenFromReaders = (element: Drawn): boolean =>
@@ -116,6 +155,28 @@ export const liveRegionOf = (element: Drawn): string | undefined =>
 /** Whether a touch that lands on the element stops there (a cover over the views under it). */
 export const takesTouches = (element: Drawn): boolean =>
   (element.props.onStartShouldSetResponder as (() => boolean) | undefined)?.() === true;
+
+/**
+ * A press as a finger makes it: down, up and the press itself, each only where the pressable takes it (the nearest
+ * one with a press handler, never a handler further up).
+ */
+export function pressLikeAFinger(element: Drawn) {
+  const events = { pressIn: 'onPressIn', pressOut: 'onPressOut', press: 'onPress' };
+  let pressable: Drawn | null = element;
+  while (pressable && !Object.values(events).some((handler) => pressable!.props[handler])) pressable = pressable.parent;
+  for (const [event, handler] of Object.entries(events)) if (pressable?.props[handler]) fireEvent(element, event);
+}
+
+/** The element's test id. */
+export const testIdOf = (element: Drawn): string | undefined => element.props.testID as string | undefined;
+
+/** What the element draws, in one text: its type, its props but handlers, and what it holds. */
+export function drawingOf(node: Drawn | string): string {
+  if (typeof node === 'string') return JSON.stringify(node);
+  const props = Object.entries(node.props).filter(([key, value]) => key !== 'children' && typeof value !== 'function');
+  const inner = node.children.map(drawingOf).join(',');
+  return typeof node.type === 'string' ? `${node.type}${JSON.stringify(props)}[${inner}]` : inner;
+}
 
 /** Whether the element takes no press. */
 export const isDisabled = (element: Drawn): boolean =>

@@ -1,11 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { extraTexts } from '../../texts';
 import { notePointerDown } from '../buttons/pointerGestures';
 import * as sizing from '../frame/sizing';
+import { hex } from '../testing/drawnLook';
+import type { Look } from '../testing/render';
+import {
+  act,
+  drawnUnder,
+  labelOf,
+  lookOf,
+  press,
+  pressByKey,
+  pressIn,
+  render,
+  roleOf,
+  screen,
+} from '../testing/render';
 import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
 import { darkEdge, selectionRing } from './tileLook';
@@ -21,7 +34,7 @@ function tile(data: Omit<Tile, 'type'> & { type?: string }, props: Props = {}) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const captionSize = (caption: string) => StyleSheet.flatten(screen.getByText(caption).props.style).fontSize;
+const captionSize = (caption: string) => lookOf(screen.getByText(caption)).fontSize;
 
 describe('GridItem', () => {
   beforeEach(() => {
@@ -37,44 +50,43 @@ describe('GridItem', () => {
     ['FLAT', { id: 1, type: 'FLAT', backgroundColor: '#FF3637' }],
   ])('%s draws a cell that ignores presses', (_name, data) => {
     render(tile(data));
-    const cell = screen.getByTestId('tile');
-    fireEvent.press(cell);
-    fireEvent(cell, 'pressIn');
+    press(screen.getByTestId('tile'));
+    pressIn(screen.getByTestId('tile'));
     expect(onItemSelected).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.queryByText('3')).toBeNull();
   });
 
   it('answers a captioned tile once within two seconds, again after them', () => {
     render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
-    fireEvent.press(screen.getByTestId('tile'));
-    fireEvent.press(screen.getByTestId('tile'));
+    press(screen.getByTestId('tile'));
+    press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(1);
     advance(2000);
-    fireEvent.press(screen.getByTestId('tile'));
+    press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
   });
 
   it('answers a blank tile at every press-in, with no lockout, unless disabled', () => {
     const { rerender } = render(tile({ id: 1, type: 'DEFAULT' }));
-    fireEvent(screen.getByTestId('tile'), 'pressIn');
-    fireEvent(screen.getByTestId('tile'), 'pressIn');
+    pressIn(screen.getByTestId('tile'));
+    pressIn(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
     rerender(tile({ id: 1, type: 'DEFAULT' }, { disabled: true }));
-    fireEvent(screen.getByTestId('tile'), 'pressIn');
+    pressIn(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
   });
 
   it('builds a tile that changes kind anew, so a blank tile turned captioned answers at once', () => {
     const { rerender } = render(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
-    fireEvent.press(screen.getByTestId('tile'));
+    press(screen.getByTestId('tile'));
     rerender(tile({ id: 1, type: 'DEFAULT' }));
     rerender(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
-    fireEvent.press(screen.getByTestId('tile'));
+    press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
   });
 
-  describe('on the web, where a press is the click after the touch', () => {
+  (Platform.OS === 'web' ? describe : describe.skip)('on the web, where a press is the click after the pointer', () => {
     /** A blank tile that turns into a captioned one the moment it is touched, as a covered number does. */
     function Uncovering() {
       const [type, setType] = useState('DEFAULT');
@@ -88,28 +100,24 @@ describe('GridItem', () => {
         },
       );
     }
-    const click = (detail: number) => ({ nativeEvent: { type: 'click', detail } });
-
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
     it.each([
-      ['ignores the click of the touch that uncovered it', false, 1, 1],
-      ['answers a click by a new touch', true, 1, 2],
-      ['answers a click by the keyboard or a screen reader', false, 0, 2],
-    ])('a blank tile turned captioned under the finger %s', (_name, newTouch, detail, calls) => {
+      ['ignores the click of the press that uncovered it', () => undefined, 1],
+      ['answers a new press', () => press(screen.getByTestId('tile')), 2],
+      ['answers a click by the keyboard or a screen reader', () => pressByKey(screen.getByTestId('tile')), 2],
+    ])('a blank tile turned captioned under the pointer %s', (_name, after, calls) => {
       render(<Uncovering />);
-      notePointerDown();
-      fireEvent(screen.getByTestId('tile'), 'pressIn');
+      press(screen.getByTestId('tile'));
       expect(onItemSelected).toHaveBeenCalledTimes(1);
-      if (newTouch) notePointerDown();
-      fireEvent.press(screen.getByTestId('tile'), click(detail));
+      expect(labelOf(screen.getByTestId('tile'))).toBe('2');
+      after();
       expect(onItemSelected).toHaveBeenCalledTimes(calls);
     });
 
-    it('answers a captioned tile that was there before the touch', () => {
+    it('answers a captioned tile that was there before the pointer went down', () => {
       render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
       notePointerDown();
-      fireEvent.press(screen.getByTestId('tile'), click(1));
+      press(screen.getByTestId('tile'));
       expect(onItemSelected).toHaveBeenCalledTimes(1);
     });
   });
@@ -130,7 +138,7 @@ describe('GridItem', () => {
 
   describe('a picture card', () => {
     const card = { id: 1, type: 'IMAGE', image: 3 };
-    const pressEveryButton = () => screen.getAllByRole('button').forEach((button) => fireEvent.press(button));
+    const pressEveryButton = () => screen.getAllByRole('button').forEach(press);
 
     it.each([
       ['turned, disabled', true, true, 1],
@@ -140,7 +148,7 @@ describe('GridItem', () => {
     ])('%s answers %i press', (_name, isFlipped, disabled, calls) => {
       render(tile(card, { isButton: true, isFlipped, disabled }));
       // One button for the card, whichever face is in sight.
-      expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
       pressEveryButton();
       expect(onItemSelected).toHaveBeenCalledTimes(calls);
     });
@@ -150,22 +158,22 @@ describe('GridItem', () => {
       ['face down', true, extraTexts.covered, pictureName(3)],
     ])('names a card %s by what is in sight: %s', (_name, isFlipped, shown, unseen) => {
       render(tile(card, { isButton: true, isFlipped }));
-      expect(screen.getByTestId('tile').props.accessibilityLabel).toBe(shown);
-      expect(screen.queryByLabelText(unseen, { includeHiddenElements: true })).toBeNull();
+      expect(labelOf(screen.getByTestId('tile'))).toBe(shown);
+      expect(screen.queryByLabelText(unseen)).toBeNull();
     });
 
     it('that never turns is one face, named by its picture, that answers a press once', () => {
       render(tile(card, { isButton: true }));
-      expect(screen.queryByTestId('flip-front', { includeHiddenElements: true })).toBeNull();
-      expect(screen.getByTestId('tile').props.accessibilityLabel).toBe(pictureName(3));
+      expect(screen.queryByTestId('flip-front')).toBeNull();
+      expect(labelOf(screen.getByTestId('tile'))).toBe(pictureName(3));
       pressEveryButton();
       expect(onItemSelected).toHaveBeenCalledTimes(1);
     });
 
     it('never answers without isButton', () => {
       render(tile(card));
-      fireEvent.press(screen.getByTestId('tile'));
-      expect(screen.queryByRole('button')).toBeNull();
+      press(screen.getByTestId('tile'));
+      expect(screen.queryAllByRole('button')).toEqual([]);
       expect(onItemSelected).not.toHaveBeenCalled();
     });
   });
@@ -178,16 +186,18 @@ describe('GridItem', () => {
       { id: 3, value: 5, backgroundColor: '#53AFFF' },
     ];
     render(tile({ id: 1, type: 'GRID', value: cells }, { numColumns: 2 }));
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('5')).toBeTruthy();
-    expect(screen.queryByText('0')).toBeNull();
+    // The web ends each number with a zero-width space, so that the page does not run them together.
+    const disc = (shown: number) => new RegExp(`^${shown}\u200B?$`, 'u');
+    expect(screen.getByText(disc(3))).toBeTruthy();
+    expect(screen.getByText(disc(5))).toBeTruthy();
+    expect(screen.queryByText(disc(0))).toBeNull();
     // The tile reads out its numbers; each cell, in a grid of its own, says what it shows.
-    expect(screen.getByTestId('tile').props.accessibilityLabel).toBe('3, 5');
+    expect(labelOf(screen.getByTestId('tile'))).toBe('3, 5');
     expect(screen.getByTestId('tile-grid')).toBeTruthy();
-    const cellLabels = [0, 1, 2, 3].map((i) => screen.getByTestId(`tile-grid-${i}`).props.accessibilityLabel);
+    const cellLabels = [0, 1, 2, 3].map((i) => labelOf(screen.getByTestId(`tile-grid-${i}`)));
     expect(cellLabels).toEqual(['3', 'empty', 'empty', '5']);
     expect(screen.queryByTestId('tile-grid-4')).toBeNull();
-    fireEvent.press(screen.getByTestId('tile'));
+    press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(1);
   });
 
@@ -226,21 +236,18 @@ describe('GridItem', () => {
     ['a record of no kind', { id: 1 }, {}, 'image', 'empty'],
   ])('tells of %s by its role and name', (_name, data, props, role, label) => {
     render(tile(data, props));
-    const { accessibilityRole, accessibilityLabel } = screen.getByTestId('tile').props;
-    expect({ accessibilityRole, accessibilityLabel }).toEqual({ accessibilityRole: role, accessibilityLabel: label });
+    const drawn = screen.getByTestId('tile');
+    expect({ role: roleOf(drawn), label: labelOf(drawn) }).toEqual({ role, label });
   });
 });
 
 describe('the look of a tile', () => {
-  /** Host views under the tile whose flattened style matches. */
-  const views = (match: (style: Record<string, unknown>) => boolean) =>
-    screen
-      .getByTestId('tile')
-      .findAll((node) => typeof node.type === 'string' && match(StyleSheet.flatten(node.props.style) ?? {}));
-  const edged = () => views((style) => style.borderColor === darkEdge.color && style.borderWidth === darkEdge.width);
+  /** Views under the tile whose look matches. */
+  const views = (match: (look: Look) => boolean) => drawnUnder(screen.getByTestId('tile')).map(lookOf).filter(match);
+  const edged = () => views((look) => look.borderColor === hex(darkEdge.color) && look.borderWidth === darkEdge.width);
   const ringed = () =>
-    views((style) => style.borderColor === selectionRing.color && style.borderWidth === selectionRing.width);
-  const rimmed = () => views((style) => style.borderColor === selectionRing.rimColor);
+    views((look) => look.borderColor === hex(selectionRing.color) && look.borderWidth === selectionRing.width);
+  const rimmed = () => views((look) => look.borderColor === hex(selectionRing.rimColor));
 
   it.each([
     ['a blank tile', { id: 1, type: 'DEFAULT' }, {}],
@@ -281,17 +288,21 @@ describe('the look of a tile', () => {
     ];
     for (const data of records) {
       const { unmount } = render(<GridItem testID="tile" data={data} size={tileSize} />);
-      expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).margin).toBe(margin);
+      expect(lookOf(screen.getByTestId('tile')).margin).toBe(margin);
       unmount();
     }
   });
 
-  it('centres a picture on its card with a margin of 12% of the card on each side', () => {
-    render(tile({ id: 1, type: 'IMAGE', image: 3 }, { isButton: true, size: { width: 100, height: 104 } }));
-    const [svg] = screen.getByTestId('tile').findAll((node) => String(node.type) === 'RNSVGSvgView');
-    // The face stands 4 points above its base, so the picture is measured on a 100 × 100 face.
-    expect(svg?.props).toMatchObject({ width: 76, height: 76 });
-  });
+  // The web's picture is its own, tried in Picture.web's test.
+  (Platform.OS === 'web' ? it.skip : it)(
+    'centres a picture on its card with a margin of 12% of the card on each side',
+    () => {
+      render(tile({ id: 1, type: 'IMAGE', image: 3 }, { isButton: true, size: { width: 100, height: 104 } }));
+      const [svg] = screen.getByTestId('tile').findAll((node) => String(node.type).startsWith('RNSVGSvgView'));
+      // The face stands 4 points above its base, so the picture is measured on a 100 × 100 face.
+      expect(svg?.props).toMatchObject({ width: 76, height: 76 });
+    },
+  );
 });
 
 describe('MemoGridItem', () => {

@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { pictureNames } from '../../../texts/pictureNames';
 import {
   advanceInFrames as advance,
@@ -9,12 +7,13 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, labelOf, press as tap, screen, textOf } from '../../../framework/testing/render';
 import { language, strings } from '../../../texts';
 import Attention0 from './Attention0';
 
-const findLabel = () => screen.getByTestId('find').props.accessibilityLabel as string;
+const findLabel = () => labelOf(screen.getByTestId('find')) as string;
 const pictureToFind = () => findLabel().slice(strings.find.length + 1);
-const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+const press = (cell: number) => tap(screen.getByTestId(`grid-${cell}`));
 
 describe('Attention0 screen', () => {
   setUpScreenTests(4);
@@ -26,13 +25,14 @@ describe('Attention0 screen', () => {
     expect(shown).toHaveLength(9);
     expect(new Set(shown).size).toBe(9);
     expect(findLabel().startsWith(`${strings.find} `)).toBe(true);
-    expect(screen.getByTestId('find')).toHaveTextContent(strings.find);
+    expect(textOf(screen.getByTestId('find'))).toContain(strings.find);
     const target = pictureToFind();
     expect(pictureNames[language]).toContain(target);
     expect(shown.filter((name) => name === target)).toHaveLength(1);
 
     const at = shown.indexOf(target);
     press(at);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(blocked()).toBe(true);
     expect(store.getState().game.score).toBe(5);
@@ -41,11 +41,13 @@ describe('Attention0 screen', () => {
     expect(store.getState().progress.gamesDifficulty.attention0).toBeUndefined();
 
     advance(800);
+    finishDrawing();
     expect(blocked()).toBe(false);
     const next = gridLabels('grid');
     expect(next).not.toEqual(shown);
     const wrong = next.findIndex((name, cell) => name !== pictureToFind() && cell !== at && cell !== (at + 1) % 9);
     press(wrong);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.attention0).toBe(0);
     expect(store.getState().game.score).toBe(5);

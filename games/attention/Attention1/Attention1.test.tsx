@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { pictureNames } from '../../../texts/pictureNames';
 import {
   banner,
@@ -9,12 +7,13 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, press as tap, screen, textOf } from '../../../framework/testing/render';
 import { language, strings } from '../../../texts';
 import Attention1 from './Attention1';
 
 const cells = () => gridIds('grid');
 const labels = () => gridLabels('grid');
-const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+const press = (cell: number) => tap(screen.getByTestId(`grid-${cell}`));
 const isMarked = (cell: number) => hasBorder(`grid-${cell}`);
 const marked = () => cells().map(hasBorder);
 
@@ -45,13 +44,15 @@ describe('Attention1 screen', () => {
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
 
     press(twins[1]);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(isMarked(twins[0]) && isMarked(twins[1])).toBe(true);
     expect(screen.getByTestId('touch-blocker')).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
-    expect(screen.getByTestId('score').props.children).toBe(5);
+    expect(textOf(screen.getByTestId('score'))).toBe('5');
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     expect(cells()).toHaveLength(4);
     expect(marked()).toEqual([false, false, false, false]);
@@ -64,6 +65,7 @@ describe('Attention1 screen', () => {
     press(next.twins[1]);
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     press(next.twins[0]);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(10);
   });
@@ -73,18 +75,21 @@ describe('Attention1 screen', () => {
     const { twins, other } = twinsOnScreen();
     press(other);
     act(() => jest.advanceTimersByTime(2100));
+    finishDrawing();
     press(other);
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     expect(marked().filter(Boolean)).toHaveLength(1);
 
     // The first pick stands: the twins can no longer both be picked, so the next pick fails.
     press(twins[0]);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.attention1).toBe(2);
     expect(store.getState().game.score).toBe(0);
     expect([other, twins[0]].map(isMarked)).toEqual([true, true]);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(cells()).toHaveLength(9);
   });
 
@@ -97,6 +102,7 @@ describe('Attention1 screen', () => {
       press(twins[0]);
       press(other);
     });
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(50);
     expect(store.getState().progress.gamesDifficulty.attention1).toBe(11);

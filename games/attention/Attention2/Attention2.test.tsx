@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { shortCaptionSize } from '../../../framework/frame/sizing';
@@ -15,12 +14,13 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, press as tap, screen } from '../../../framework/testing/render';
 import { strings } from '../../../texts';
 import Attention2 from './Attention2';
 
 const cells = () => gridIds('grid');
 const marked = () => cells().map(hasBorder);
-const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+const press = (cell: number) => tap(screen.getByTestId(`grid-${cell}`));
 /** The cells in the order a player presses them: by the number each shows. */
 const ascending = () =>
   gridLabels('grid')
@@ -42,16 +42,19 @@ describe('Attention2 screen', () => {
     act(() => order.slice(0, 3).forEach(press));
     expect(marked()).toEqual(cells().map((_, cell) => order.slice(0, 3).includes(cell)));
     order.slice(3, -1).forEach(press);
+    finishDrawing();
     expect(banner().queryByText(strings.correct)).toBeNull();
     expect(store.getState().game.score).toBe(0);
 
     press(order[8]!);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(marked().every(Boolean)).toBe(true);
     expect(blocked()).toBe(true);
     expect(store.getState().game.score).toBe(5);
 
     advance(800);
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(cells()).toHaveLength(9);
     expect(marked().some(Boolean)).toBe(false);
@@ -65,10 +68,12 @@ describe('Attention2 screen', () => {
     press(smallest!);
     advance(2100, 100);
     press(smallest!);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.attention2).toBe(3);
     expect(store.getState().game.score).toBe(0);
     advance(800);
+    finishDrawing();
     expect(cells()).toHaveLength(20);
   });
 

@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { captionInsetOn, captionWidth, minGap } from '../../../framework/frame/sizing';
 import {
@@ -12,13 +11,22 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import {
+  finishDrawing,
+  labelOf,
+  lookOf,
+  press as tap,
+  screen,
+  sizeOf,
+  textOf,
+} from '../../../framework/testing/render';
 import { strings } from '../../../texts';
 import Attention3 from './Attention3';
 
-const findLabel = () => screen.getByTestId('find').props.accessibilityLabel as string;
+const findLabel = () => labelOf(screen.getByTestId('find')) as string;
 const numberToFind = () => Number(findLabel().slice(strings.find.length + 1));
 const cellOf = (value: number) => gridLabels('grid').indexOf(String(value));
-const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+const press = (cell: number) => tap(screen.getByTestId(`grid-${cell}`));
 
 describe('Attention3 screen', () => {
   setUpScreenTests(2);
@@ -36,9 +44,9 @@ describe('Attention3 screen', () => {
       await openGameAt(<Attention3 />, 'attention3', row);
       const drawn = gridTiles('grid').map((tile) => {
         const caption = captionOf(tile);
-        const { fontSize } = StyleSheet.flatten(caption.props.style) as { fontSize: number };
-        const { width } = StyleSheet.flatten(tile.props.style) as { width: number };
-        return { text: String(caption.props.children), fontSize, width };
+        const { fontSize } = lookOf(caption) as { fontSize: number };
+        const { width } = sizeOf(tile) as { width: number };
+        return { text: textOf(caption), fontSize, width };
       });
       expect(Math.max(...drawn.map(({ text }) => text.length))).toBe(digits);
       expect(new Set(drawn.map(({ fontSize }) => fontSize)).size).toBe(1);
@@ -57,21 +65,24 @@ describe('Attention3 screen', () => {
     const store = await openGameAt(<Attention3 />, 'attention3', 8);
     expect(gridLabels('grid')).toHaveLength(42);
     const target = numberToFind();
-    expect(screen.getByTestId('find')).toHaveTextContent(`${strings.find}  ${target}`);
+    expect(textOf(screen.getByTestId('find'))).toBe(`${strings.find}  ${target}`);
     expect(cellOf(target)).toBeGreaterThanOrEqual(0);
 
     const at = cellOf(target);
     press(at);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(blocked()).toBe(true);
     expect(store.getState().game.score).toBe(45);
 
     advance(800);
+    finishDrawing();
     expect(blocked()).toBe(false);
     const next = numberToFind();
     expect(next).not.toBe(target);
     const wrong = gridLabels('grid').findIndex((label, cell) => label !== String(next) && cell !== at);
     press(wrong);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.attention3).toBe(7);
     expect(store.getState().game.score).toBe(45);

@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -8,6 +6,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press as tap, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Attention5 from './Attention5';
 
@@ -25,7 +24,7 @@ function colorGroups() {
   return { most: ranked[0]![0], next: ranked[1]![0], sizes: ranked.map(([, size]) => size) };
 }
 
-const press = (tile: number) => fireEvent.press(screen.getByTestId(`grid-${tile}`));
+const press = (tile: number) => tap(screen.getByTestId(`grid-${tile}`));
 
 describe('Attention5 screen', () => {
   setUpScreenTests(6);
@@ -41,6 +40,7 @@ describe('Attention5 screen', () => {
     expect(sizes).toEqual([4, 3, 2]);
 
     press(tilesOf(most).at(-1)!);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(blocked()).toBe(true);
@@ -48,6 +48,7 @@ describe('Attention5 screen', () => {
     expect(store.getState().progress.gamesDifficulty.attention5).toBeUndefined();
 
     advance(800);
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(colorGroups().sizes).toEqual([4, 3, 2]);
   });
@@ -56,9 +57,11 @@ describe('Attention5 screen', () => {
     const store = await openGameAt(<Attention5 />, 'attention5', 1);
     expect(labels()).toHaveLength(12);
     press(tilesOf(colorGroups().next)[0]!);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.attention5).toBe(0);
     advance(800);
+    finishDrawing();
     expect(labels()).toHaveLength(9);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { banner, gridLabels, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
+import { act, drawnUnder, finishDrawing, labelOf, lookOf, pressIn, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 
 import Attention6, { optionLabel } from './Attention6';
@@ -17,14 +17,13 @@ function candidates() {
 }
 
 function angleOf(k: number): number {
-  const [turned] = screen
-    .getByTestId(`answer-${k}`)
-    .findAll((node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform);
-  const [{ rotate }] = StyleSheet.flatten(turned!.props.style).transform as [{ rotate: string }];
-  return parseFloat(rotate);
+  const [turned] = drawnUnder(screen.getByTestId(`answer-${k}`))
+    .map(lookOf)
+    .filter((look) => look.transform?.rotate !== undefined);
+  return turned!.transform!.rotate!;
 }
 
-const pressIn = (k: number) => fireEvent(screen.getByTestId(`answer-${k}`), 'pressIn');
+const touch = (k: number) => pressIn(screen.getByTestId(`answer-${k}`));
 const openAt = (difficulty: number) => openGameAt(<Attention6 />, 'attention6', difficulty);
 
 describe('Attention6 screen', () => {
@@ -39,34 +38,37 @@ describe('Attention6 screen', () => {
     expect(centre.filter((label) => label === extraTexts.empty)).toHaveLength(4);
     const { right, wrong } = candidates();
     // The panels' names say nothing of which one is right.
-    expect(panels.map((k) => screen.getByTestId(`answer-${k}`).props.accessibilityLabel)).toEqual(
-      panels.map((k) => optionLabel(k)),
-    );
+    expect(panels.map((k) => labelOf(screen.getByTestId(`answer-${k}`)))).toEqual(panels.map((k) => optionLabel(k)));
     wrong.forEach((k) => {
       const shown = gridLabels(`answer-${k}-grid`);
       expect(shown.filter((label, i) => label !== centre[i])).toHaveLength(1);
     });
 
     act(() => jest.advanceTimersByTime(1100));
-    pressIn(right);
+    touch(right);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(screen.getByTestId('touch-blocker')).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(store.getState().progress.gamesDifficulty.attention6 ?? 0).toBe(0);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     expect(gridLabels('grid')).toHaveLength(9);
     expect(gridLabels('grid')).not.toEqual(centre);
-    // The panels draw their angle when they are drawn again, here with the next deal.
-    const turned = panels.map(angleOf);
+    // The panels draw their angle when they are drawn again, here with the next deal. On the web the browser turns
+    // them, as TurnedView's test tries.
+    const turning = Platform.OS !== 'web';
+    const turned = turning ? panels.map(angleOf) : [];
     turned.forEach((angle) => expect(Math.abs(angle)).toBeGreaterThanOrEqual(180));
 
-    pressIn(candidates().right);
+    touch(candidates().right);
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     candidates();
     // Same panels, same directions: the angles went on from where they were.
-    panels.forEach((k) => {
+    (turning ? panels : []).forEach((k) => {
       expect(Math.sign(angleOf(k))).toBe(Math.sign(turned[k]!));
       expect(Math.abs(angleOf(k))).toBeGreaterThan(Math.abs(turned[k]!));
     });
@@ -77,12 +79,14 @@ describe('Attention6 screen', () => {
     const store = await openAt(2);
     expect(gridLabels('grid')).toHaveLength(16);
     const { wrong } = candidates();
-    pressIn(wrong[0]!);
+    touch(wrong[0]!);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.attention6).toBe(1);
     expect(store.getState().game.score).toBe(0);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(gridLabels('grid')).toHaveLength(12);
     panels.forEach((k) => expect(gridLabels(`answer-${k}-grid`)).toHaveLength(12));
     candidates();
@@ -93,10 +97,11 @@ describe('Attention6 screen', () => {
     expect(gridLabels('grid')).toHaveLength(20);
     const { right, wrong } = candidates();
     act(() => {
-      pressIn(right);
-      pressIn(wrong[0]!);
-      pressIn(right);
+      touch(right);
+      touch(wrong[0]!);
+      touch(right);
     });
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(20);
     expect(store.getState().progress.gamesDifficulty.attention6).toBe(3);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { seededRandom } from '../../../framework/random';
+import { act, drawnUnder, lookOf, pressIn, render, screen } from '../../../framework/testing/render';
 import { pauseMaxMs, pauseMinMs, RotatingPanel } from './RotatingPanel';
 
 const panel = (onPress = () => {}) => (
@@ -13,12 +13,15 @@ const panel = (onPress = () => {}) => (
 /** The drawn angle in degrees; the tree is drawn again first, since native-driven values skip redraws. */
 function angle(): number {
   screen.rerender(panel());
-  const [turned] = screen
-    .getByTestId('panel')
-    .findAll((node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform);
-  const [{ rotate }] = StyleSheet.flatten(turned!.props.style).transform as [{ rotate: string }];
-  return parseFloat(rotate);
+  const [turned] = drawnUnder(screen.getByTestId('panel'))
+    .map(lookOf)
+    .filter((look) => look.transform?.rotate !== undefined);
+  return turned!.transform!.rotate!;
 }
+
+// A phone turns the panel by springs, read here turn by turn; the web hands the turns to the browser, as the web
+// turns' own test tries.
+const turnsBySprings = Platform.OS === 'web' ? it.skip : it;
 
 describe('RotatingPanel', () => {
   // When each turn was started and when it ended, with its target.
@@ -51,28 +54,31 @@ describe('RotatingPanel', () => {
     jest.useRealTimers();
   });
 
-  it.each([1, 2, 3, 4, 5, 6])('turns a quarter turn at a time one way, pausing 300 to 500 ms (seed %i)', (seed) => {
-    jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed));
-    const shown = Date.now();
-    render(panel());
-    expect(angle()).toBe(0);
-    const angles = Array.from({ length: 10 }, (_, k) => {
-      untilTurned(k + 1);
-      return angle();
-    });
-    expect(turns.map((turn) => turn.toValue)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    const pauses = turns.map((turn, k) => turn.startedAt - (k === 0 ? shown : turns[k - 1]!.endedAt!));
-    pauses.forEach((pause) => {
-      expect(pause).toBeGreaterThanOrEqual(pauseMinMs);
-      expect(pause).toBeLessThanOrEqual(pauseMaxMs);
-    });
-    expect(new Set(pauses).size).toBeGreaterThan(1);
-    const direction = angles[0]!;
-    expect(Math.abs(direction)).toBe(90);
-    expect(angles).toEqual(angles.map((_, k) => (k + 1) * direction));
-  });
+  turnsBySprings.each([1, 2, 3, 4, 5, 6])(
+    'turns a quarter turn at a time one way, pausing 300 to 500 ms (seed %i)',
+    (seed) => {
+      jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed));
+      const shown = Date.now();
+      render(panel());
+      expect(angle()).toBe(0);
+      const angles = Array.from({ length: 10 }, (_, k) => {
+        untilTurned(k + 1);
+        return angle();
+      });
+      expect(turns.map((turn) => turn.toValue)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      const pauses = turns.map((turn, k) => turn.startedAt - (k === 0 ? shown : turns[k - 1]!.endedAt!));
+      pauses.forEach((pause) => {
+        expect(pause).toBeGreaterThanOrEqual(pauseMinMs);
+        expect(pause).toBeLessThanOrEqual(pauseMaxMs);
+      });
+      expect(new Set(pauses).size).toBeGreaterThan(1);
+      const direction = angles[0]!;
+      expect(Math.abs(direction)).toBe(90);
+      expect(angles).toEqual(angles.map((_, k) => (k + 1) * direction));
+    },
+  );
 
-  it('draws either direction, once per panel', () => {
+  turnsBySprings('draws either direction, once per panel', () => {
     jest.spyOn(Math, 'random').mockImplementation(seededRandom(21));
     const directions = new Set(
       Array.from({ length: 12 }, () => {
@@ -87,7 +93,7 @@ describe('RotatingPanel', () => {
     expect(directions).toEqual(new Set([90, -90]));
   });
 
-  it.each([
+  turnsBySprings.each([
     ['mid-turn', 1],
     ['in a pause', 2],
   ])('leaves nothing running when it goes %s', (_when, hops) => {
@@ -105,9 +111,9 @@ describe('RotatingPanel', () => {
   it('answers at press-in, at any angle', () => {
     const onPress = jest.fn();
     render(panel(onPress));
-    fireEvent(screen.getByTestId('panel'), 'pressIn');
+    pressIn(screen.getByTestId('panel'));
     untilTurned(3);
-    fireEvent(screen.getByTestId('panel'), 'pressIn');
+    pressIn(screen.getByTestId('panel'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

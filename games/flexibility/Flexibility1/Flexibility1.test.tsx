@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { shortCaptionSize } from '../../../framework/frame/sizing';
@@ -13,6 +12,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, press as tap, screen, textOf } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Flexibility1 from './Flexibility1';
 
@@ -39,7 +39,7 @@ function solution(): number[] {
   return order;
 }
 
-const press = (cell: number) => fireEvent.press(screen.getByTestId(`grid-${cell}`));
+const press = (cell: number) => tap(screen.getByTestId(`grid-${cell}`));
 
 const isMarked = (cell: number) => hasBorder(`grid-${cell}`);
 const openAt = (difficulty: number) => openGameAt(<Flexibility1 />, 'flexibility1', difficulty);
@@ -60,12 +60,14 @@ describe('Flexibility1 screen', () => {
     expect(store.getState().game.score).toBe(0);
 
     press(order[3]!);
+    finishDrawing();
     expect(screen.getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
-    expect(screen.getByTestId('score').props.children).toBe(5);
+    expect(textOf(screen.getByTestId('score'))).toBe('5');
     expect(store.getState().progress.gamesDifficulty.flexibility1 ?? 0).toBe(0);
 
     advance(800);
+    finishDrawing();
     expect(cells()).toHaveLength(4);
     expect(cells().map(hasBorder)).toEqual([false, false, false, false]);
     expect(shownTiles()).not.toEqual(first);
@@ -76,6 +78,7 @@ describe('Flexibility1 screen', () => {
     const order = solution();
     expect(order).toHaveLength(6);
     act(() => order.forEach(press));
+    finishDrawing();
     expect(order.map(isMarked)).toEqual(order.map(() => true));
     expect(screen.getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(10);
@@ -91,11 +94,13 @@ describe('Flexibility1 screen', () => {
       press(order[3]!);
       press(order[2]!);
     });
+    finishDrawing();
     expect(store.getState().progress.gamesDifficulty.flexibility1).toBe(1);
     expect(isMarked(order[3]!) || isMarked(order[2]!)).toBe(false);
     expect(screen.getByTestId('touch-blocker')).toBeTruthy();
     expect(store.getState().game.score).toBe(0);
     advance(800);
+    finishDrawing();
     expect(cells()).toHaveLength(6);
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
   });

@@ -1,6 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -9,6 +6,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { drawnUnder, finishDrawing, lookOf, pressIn, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Flexibility4 from './Flexibility4';
 
@@ -24,14 +22,10 @@ const cell = (place: number) => screen.getByTestId(`grid-${place}`);
 
 /** The angle in degrees at which the matrix is drawn. */
 function angle(): number {
-  const [turned] = screen
-    .getByTestId('Flexibility4')
-    .findAll(
-      (node) =>
-        typeof node.type === 'string' && 'rotate' in (StyleSheet.flatten(node.props.style)?.transform?.[0] ?? {}),
-    );
-  const [{ rotate }] = StyleSheet.flatten(turned!.props.style).transform as [{ rotate: string }];
-  return parseFloat(rotate);
+  const [turned] = drawnUnder(screen.getByTestId('Flexibility4'))
+    .map(lookOf)
+    .filter((look) => look.transform?.rotate !== undefined);
+  return turned!.transform!.rotate!;
 }
 
 describe('Flexibility4 screen', () => {
@@ -44,8 +38,9 @@ describe('Flexibility4 screen', () => {
     expect(filled).toHaveLength(2);
     expect(blocked()).toBe(true);
     // Pressed while shown, a cell that was not filled fails nothing.
-    fireEvent(cell(labels().indexOf(extraTexts.blank)), 'pressIn');
+    pressIn(cell(labels().indexOf(extraTexts.blank)));
     advance(900);
+    finishDrawing();
     expect(filledCells()).toEqual(filled);
     expect(angle()).toBe(0);
     expect(store.getState().progress.gamesDifficulty.flexibility4).toBeUndefined();
@@ -57,16 +52,18 @@ describe('Flexibility4 screen', () => {
     const turned = angle();
     expect(Math.abs(turned)).toBe(90);
 
-    fireEvent(cell(filled[1]!), 'pressIn');
+    pressIn(cell(filled[1]!));
     expect(filledCells()).toEqual([filled[1]]);
     expect(banner().queryByText(strings.correct)).toBeNull();
-    fireEvent(cell(filled[0]!), 'pressIn');
+    pressIn(cell(filled[0]!));
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(blocked()).toBe(true);
     expect(angle()).toBe(turned);
 
     advance(800);
+    finishDrawing();
     expect(filledCells()).toHaveLength(2);
     expect(angle()).toBe(0);
     expect(blocked()).toBe(true);
@@ -77,15 +74,18 @@ describe('Flexibility4 screen', () => {
     expect(labels()).toHaveLength(16);
     const filled = filledCells();
     advance(1000);
+    finishDrawing();
     const blank = labels().findIndex((_, place) => !filled.includes(place));
     advance(400);
-    fireEvent(cell(filled[0]!), 'pressIn');
-    fireEvent(cell(blank), 'pressIn');
+    pressIn(cell(filled[0]!));
+    pressIn(cell(blank));
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.flexibility4).toBe(4);
     // The cells not found stay dark through the banner; the one found stays shown.
     expect(filledCells()).toEqual([filled[0]]);
     advance(800);
+    finishDrawing();
     expect(labels()).toHaveLength(9);
     expect(filledCells()).toHaveLength(5);
   });

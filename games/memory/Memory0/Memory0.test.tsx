@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -7,13 +5,14 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press, pressIn, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Memory0 from './Memory0';
 
 const cellOf = (caption: string) => `grid-${gridLabels('grid').indexOf(caption)}`;
 const numbersShown = () => gridLabels('grid').filter((label) => /^\d+$/.test(label));
-const pressRaised = (id: string) => fireEvent.press(screen.getByTestId(id));
-const pressBlank = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');
+const pressRaised = (id: string) => press(screen.getByTestId(id));
+const pressBlank = (id: string) => pressIn(screen.getByTestId(id));
 
 describe('Memory0 screen', () => {
   setUpScreenTests(3);
@@ -30,9 +29,11 @@ describe('Memory0 screen', () => {
     expect(screen.getByTestId('result-banner')).toBeTruthy();
     advance(200, 100);
     pressRaised(one);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.memory0).toBe(0);
     advance(800);
+    finishDrawing();
     expect(numbersShown()).toHaveLength(4);
   });
 
@@ -41,6 +42,8 @@ describe('Memory0 screen', () => {
     expect(numbersShown()).toHaveLength(9);
     const [one, two, three] = ['1', '2', '3'].map(cellOf) as [string, string, string];
     pressRaised(one);
+    // The next finger comes after the covers are drawn.
+    finishDrawing();
     pressBlank(two);
     expect(numbersShown()).toEqual(expect.arrayContaining(['1', '2']));
     pressRaised(two);
@@ -49,6 +52,7 @@ describe('Memory0 screen', () => {
     pressBlank(three);
     expect(gridLabels('grid')[Number(three.slice(5))]).toBe(extraTexts.covered);
     advance(800);
+    finishDrawing();
     expect(numbersShown()).toHaveLength(8);
   });
 });

@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   advanceInFrames as advance,
   blocked,
@@ -8,6 +6,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press, pressIn, screen, textOf } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Memory1 from './Memory1';
 
@@ -28,9 +27,10 @@ describe('Memory1 screen', () => {
     const dark = labels().findIndex((label) => label === extraTexts.blank);
 
     // While the pattern is shown no cell answers, lit or dark.
-    fireEvent.press(tile(lit[0]!));
-    fireEvent(tile(dark), 'pressIn');
+    press(tile(lit[0]!));
+    pressIn(tile(dark));
     advance(900);
+    finishDrawing();
     expect(litCells()).toEqual(lit);
     expect(blocked()).toBe(true);
     expect(store.getState().progress.gamesDifficulty.memory1).toBeUndefined();
@@ -39,25 +39,29 @@ describe('Memory1 screen', () => {
     expect(labels().every((label) => label === extraTexts.blank)).toBe(true);
 
     const [first, ...others] = [...lit].reverse();
-    fireEvent(tile(first!), 'pressIn');
+    pressIn(tile(first!));
     expect(litCells()).toEqual([first]);
     // A found cell pressed again is neither a failure nor a second find.
-    fireEvent.press(tile(first!));
-    others.slice(0, -1).forEach((cell) => fireEvent(tile(cell), 'pressIn'));
+    press(tile(first!));
+    others.slice(0, -1).forEach((cell) => pressIn(tile(cell)));
+    finishDrawing();
     expect(screen.queryByText(strings.correct)).toBeNull();
     expect(store.getState().game.score).toBe(0);
 
-    fireEvent(tile(others[others.length - 1]!), 'pressIn');
+    pressIn(tile(others[others.length - 1]!));
+    finishDrawing();
     expect(screen.getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
-    expect(screen.getByTestId('score').props.children).toBe(5);
+    expect(textOf(screen.getByTestId('score'))).toBe('5');
     expect(blocked()).toBe(true);
 
     advance(800);
+    finishDrawing();
     expect(tiles()).toHaveLength(9);
     expect(litCells()).toHaveLength(4);
     expect(blocked()).toBe(true);
     advance(1000);
+    finishDrawing();
     expect(labels().every((label) => label === extraTexts.blank)).toBe(true);
     expect(blocked()).toBe(false);
     expect(store.getState().progress.gamesDifficulty.memory1).toBeUndefined();

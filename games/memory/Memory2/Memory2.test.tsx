@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -8,19 +6,21 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press, pressIn, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Memory2 from './Memory2';
 
 const litCells = () => gridLabels('grid').flatMap((label, cell) => (label === extraTexts.lit ? [cell] : []));
 const allDark = () => gridLabels('grid').every((label) => label === extraTexts.blank);
 const tile = (cell: number) => screen.getByTestId(`grid-${cell}`);
-const pressDark = (cell: number) => fireEvent(tile(cell), 'pressIn');
+const pressDark = (cell: number) => pressIn(tile(cell));
 
 /** Watches the sequence a second at a time and gives back its cells in the order they lit. */
 function watchSequence(length: number): number[] {
   const seen: number[] = [];
   for (let step = 0; step < length; step += 1) {
     advance(1000);
+    finishDrawing();
     const lit = litCells();
     expect(lit).toHaveLength(1);
     seen.push(lit[0]!);
@@ -42,6 +42,7 @@ describe('Memory2 screen', () => {
     // Pressed while it plays, even on its first cell, nothing is judged.
     pressDark(sequence[0]!);
     advance(1000);
+    finishDrawing();
     expect(allDark()).toBe(true);
     expect(blocked()).toBe(false);
     expect(store.getState().progress.gamesDifficulty.memory2).toBeUndefined();
@@ -53,6 +54,7 @@ describe('Memory2 screen', () => {
     sequence.slice(1, 3).forEach(pressDark);
     expect(store.getState().game.score).toBe(0);
     pressDark(sequence[3]!);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(blocked()).toBe(true);
@@ -70,8 +72,10 @@ describe('Memory2 screen', () => {
     const store = await openGameAt(<Memory2 />, 'memory2', 3);
     const sequence = watchSequence(7);
     advance(1000);
+    finishDrawing();
     pressDark(sequence[0]!);
-    fireEvent.press(tile(sequence[0]!));
+    press(tile(sequence[0]!));
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.memory2).toBe(2);
   });

@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { pictureNames } from '../../../texts/pictureNames';
 import {
   advanceInFrames as advance,
@@ -9,12 +7,13 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press, pressIn, screen } from '../../../framework/testing/render';
 import { extraTexts, language, strings } from '../../../texts';
 import Memory3 from './Memory3';
 
 const pictures = () => gridLabels('grid');
 const answers = () => gridLabels('answers');
-const answer = (at: number) => fireEvent.press(screen.getByTestId(`answers-${at}`));
+const answer = (at: number) => press(screen.getByTestId(`answers-${at}`));
 const isPicture = (name: string) => pictureNames[language].includes(name);
 
 /** After the showing: the blanked place, and the answers that name the missing picture and a stranger. */
@@ -42,25 +41,29 @@ describe('Memory3 screen', () => {
     expect(answers()).toEqual([1, 2, 3, 4].map(() => extraTexts.blank));
     expect(blocked()).toBe(true);
     // A blank answer answers at press-in, were it let through.
-    fireEvent(screen.getByTestId('answers-0'), 'pressIn');
+    pressIn(screen.getByTestId('answers-0'));
     advance(1950);
     expect(pictures()).toEqual(shown);
     expect(blocked()).toBe(true);
 
     advance(50);
+    finishDrawing();
     expect(blocked()).toBe(false);
     const { right } = afterShowing(shown);
     answer(right);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(blocked()).toBe(true);
 
     advance(800);
+    finishDrawing();
     const next = pictures();
     expect(next).toHaveLength(4);
     expect(next).not.toEqual(shown);
     expect(answers()).toEqual([1, 2, 3, 4].map(() => extraTexts.blank));
     advance(2000);
+    finishDrawing();
     afterShowing(next);
   });
 
@@ -69,13 +72,16 @@ describe('Memory3 screen', () => {
     const shown = pictures();
     expect(shown).toHaveLength(42);
     advance(2000);
+    finishDrawing();
     const { blank, stranger } = afterShowing(shown);
     answer(stranger);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(pictures()[blank]).toBe(extraTexts.blank);
     expect(store.getState().progress.gamesDifficulty.memory3).toBe(8);
     expect(store.getState().game.score).toBe(0);
     advance(800);
+    finishDrawing();
     expect(pictures()).toHaveLength(36);
   });
 });

@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { pictureNames } from '../../../texts/pictureNames';
 import {
   advanceInFrames as advance,
@@ -9,6 +7,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press as tap, screen } from '../../../framework/testing/render';
 import { watchDrawings } from '../../../framework/frame/drawings';
 import { turnMs } from '../../../framework/tiles/FlipCard';
 import { extraTexts, language, strings } from '../../../texts';
@@ -21,7 +20,7 @@ jest.mock('../../../framework/theme', () => ({
 }));
 
 const labels = () => gridLabels('grid');
-const press = (card: number) => fireEvent.press(screen.getByTestId(`grid-${card}`));
+const press = (card: number) => tap(screen.getByTestId(`grid-${card}`));
 const faceUp = () => labels().flatMap((label, card) => (label === extraTexts.covered ? [] : [card]));
 
 /** The places of each picture, from the names the cards show face up. */
@@ -48,6 +47,7 @@ describe('Memory4 screen', () => {
     expect(blocked()).toBe(true);
     press(a);
     advance(900);
+    finishDrawing();
     expect(faceUp()).toEqual([0, 1, 2, 3]);
     advance(100 + turnMs);
     expect(labels()).toEqual(shown.map(() => extraTexts.covered));
@@ -63,6 +63,7 @@ describe('Memory4 screen', () => {
     watch.stop();
     expect(watch.drawn).toEqual([`grid-${b}`]);
     expect(labels()[b]).toBe(shown[b]);
+    finishDrawing();
     expect(blocked()).toBe(true);
     press(b2);
     advance(turnMs);
@@ -73,6 +74,7 @@ describe('Memory4 screen', () => {
     press(a);
     expect(faceUp()).toEqual([]);
     advance(2000);
+    finishDrawing();
 
     press(a);
     press(a2);
@@ -83,6 +85,7 @@ describe('Memory4 screen', () => {
     press(b2);
     press(b);
     advance(turnMs);
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(faceUp()).toEqual([0, 1, 2, 3]);
@@ -90,6 +93,7 @@ describe('Memory4 screen', () => {
 
     // The next grid is shown face up once the banner has gone, and turns down a second later.
     advance(800);
+    finishDrawing();
     const next = labels();
     expect(next).toHaveLength(4);
     expect(next).not.toEqual(shown);

@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -8,6 +6,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press, pressIn, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Memory6 from './Memory6';
 import { findPath } from './Memory6Puzzle';
@@ -29,20 +28,22 @@ describe('Memory6 screen', () => {
 
     // While the red cells show no cell answers.
     const free = cellsLabelled(extraTexts.blank);
-    fireEvent(tile(free[0]!), 'pressIn');
-    fireEvent.press(tile(red[0]!));
+    pressIn(tile(free[0]!));
+    press(tile(red[0]!));
+    finishDrawing();
     expect(blocked()).toBe(true);
     advance(1900);
     expect(cellsLabelled(extraTexts.red)).toEqual(red);
 
     advance(150);
+    finishDrawing();
     expect(blocked()).toBe(false);
     const ends = cellsLabelled(extraTexts.blue);
     expect(ends).toHaveLength(2);
     expect(cellsLabelled(extraTexts.red)).toEqual([]);
 
     // Pressing an end changes nothing.
-    fireEvent.press(tile(ends[0]!));
+    press(tile(ends[0]!));
     expect(cellsLabelled(extraTexts.blue)).toEqual(ends);
 
     const matrix = Array.from({ length: 5 }, (_, y) =>
@@ -52,16 +53,18 @@ describe('Memory6 screen', () => {
     const chain = findPath(matrix, place(ends[0]!), place(ends[1]!))!.map(({ x, y }) => y * columns + x);
     const inner = chain.slice(1, -1);
     const last = inner[inner.length - 1]!;
-    inner.slice(0, -1).forEach((cell) => fireEvent(tile(cell), 'pressIn'));
+    inner.slice(0, -1).forEach((cell) => pressIn(tile(cell)));
     expect(cellsLabelled(extraTexts.blue)).toEqual(chain.filter((cell) => cell !== last).sort((a, b) => a - b));
     expect(screen.queryByText(strings.correct)).toBeNull();
 
-    fireEvent(tile(last), 'pressIn');
+    pressIn(tile(last));
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(10);
     expect(blocked()).toBe(true);
 
     advance(800);
+    finishDrawing();
     expect(labels()).toHaveLength(20);
     expect(cellsLabelled(extraTexts.blue)).toEqual([]);
     expect(cellsLabelled(extraTexts.red).length).toBeGreaterThanOrEqual(2);

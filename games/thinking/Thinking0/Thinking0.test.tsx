@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { banner, gridLabels, gridTiles, openGameAt, setUpScreenTests } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, labelOf, press, screen } from '../../../framework/testing/render';
 import { strings } from '../../../texts';
 import Thinking0 from './Thinking0';
 
 const sortedLetters = (text: string) => Array.from(text).sort().join('');
-const shownWord = () => screen.getByTestId('word').props.accessibilityLabel as string;
+const shownWord = () => labelOf(screen.getByTestId('word')) as string;
 const candidates = () => gridTiles('grid');
 const captions = () => gridLabels('grid');
 /** The candidate a player picks: the one spelt with exactly the word's letters. */
-const anagramTile = () =>
-  candidates().find((tile) => sortedLetters(tile.props.accessibilityLabel) === sortedLetters(shownWord()))!;
+const anagramTile = () => candidates().find((tile) => sortedLetters(labelOf(tile)!) === sortedLetters(shownWord()))!;
 const fakeTile = () => candidates().find((tile) => tile !== anagramTile())!;
 
 const startAt = (difficulty: number) => openGameAt(<Thinking0 />, 'thinking0', difficulty);
@@ -27,17 +25,20 @@ describe('Thinking0 screen', () => {
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     const first = [word, ...captions()].join(',');
 
-    fireEvent.press(anagramTile());
+    press(anagramTile());
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(screen.getByTestId('touch-blocker')).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
 
     // A second pick before the next deal is not judged again.
-    fireEvent.press(fakeTile());
+    press(fakeTile());
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(screen.queryByTestId('touch-blocker')).toBeNull();
     expect([shownWord(), ...captions()].join(',')).not.toBe(first);
     expect(captions()).toHaveLength(4);
@@ -49,12 +50,14 @@ describe('Thinking0 screen', () => {
     expect(Array.from(shownWord())).toHaveLength(7);
     expect(captions()).toHaveLength(6);
 
-    fireEvent.press(fakeTile());
+    press(fakeTile());
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.thinking0).toBe(7);
     expect(store.getState().game.score).toBe(0);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(Array.from(shownWord())).toHaveLength(6);
     expect(captions()).toHaveLength(4);
     expect(screen.queryByTestId('touch-blocker')).toBeNull();

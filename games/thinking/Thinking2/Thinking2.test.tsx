@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import {
   banner,
   blocked,
@@ -8,6 +6,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, labelOf, press, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Thinking2 from './Thinking2';
 
@@ -19,7 +18,7 @@ const sums = () =>
     labels.reduce((total, label) => total + (label === extraTexts.empty ? 0 : Number(label)), 0),
   );
 const largest = () => sums().indexOf(Math.max(...sums()));
-const pressSection = (section: number) => fireEvent.press(screen.getByTestId(`grid-${section}`));
+const pressSection = (section: number) => press(screen.getByTestId(`grid-${section}`));
 
 const startAt = (difficulty: number) => openGameAt(<Thinking2 />, 'thinking2', difficulty);
 
@@ -36,12 +35,13 @@ describe('Thinking2 screen', () => {
       const numbers = labels.filter((label) => label !== extraTexts.empty);
       expect(numbers.length === 2 || numbers.length === 3).toBe(true);
       // The section says its numbers, in the order they stand.
-      expect(screen.getByTestId(`grid-${section}`).props.accessibilityLabel).toBe(numbers.join(', '));
+      expect(labelOf(screen.getByTestId(`grid-${section}`))).toBe(numbers.join(', '));
     });
     expect(new Set(sums()).size).toBe(4);
 
     const right = largest();
     pressSection(right);
+    finishDrawing();
     expect(blocked()).toBe(true);
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
@@ -51,6 +51,7 @@ describe('Thinking2 screen', () => {
     expect(banner().getByText(strings.correct)).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(cellLabels()).not.toEqual(shown);
     expect(new Set(sums()).size).toBe(4);
@@ -64,11 +65,13 @@ describe('Thinking2 screen', () => {
         .filter((label) => label !== extraTexts.empty).length;
     expect(count()).toBeGreaterThanOrEqual(4 * 7);
     pressSection((largest() + 2) % 4);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.thinking2).toBe(4);
     expect(store.getState().game.score).toBe(0);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(count()).toBeLessThanOrEqual(4 * 7);
     expect(count()).toBeGreaterThanOrEqual(4 * 6);
   });

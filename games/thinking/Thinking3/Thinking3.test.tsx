@@ -1,6 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import { evaluate } from '../../../framework/arithmetic/expression';
 import { compare } from '../../../framework/arithmetic/fraction';
 import {
@@ -11,6 +8,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, lookOf, press, screen, within } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Thinking3 from './Thinking3';
 
@@ -44,14 +42,16 @@ describe('Thinking3 screen', () => {
     expect(first.map((label) => written(parts(label)[0]))).toEqual(first.map((label) => parts(label)[1]));
     // The caption is the expression itself, at its caption size.
     const caption = within(screen.getByTestId('grid-0')).getByText(parts(first[0]!)[1]);
-    expect(StyleSheet.flatten(caption.props.style).fontSize).toBe(26);
+    expect(lookOf(caption).fontSize).toBe(26);
 
-    fireEvent.press(screen.getByTestId(`grid-${largest()}`));
+    press(screen.getByTestId(`grid-${largest()}`));
+    finishDrawing();
     expect(blocked()).toBe(true);
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(gridLabels('grid')).not.toEqual(first);
   });
@@ -60,11 +60,13 @@ describe('Thinking3 screen', () => {
     const store = await startAt(26);
     expect(gridIds('grid')).toHaveLength(6);
     expect(gridLabels('grid').every((label) => parts(label)[0].includes(extraTexts.minus))).toBe(true);
-    fireEvent.press(screen.getByTestId(`grid-${(largest() + 1) % 6}`));
+    press(screen.getByTestId(`grid-${(largest() + 1) % 6}`));
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.thinking3).toBe(25);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(gridLabels('grid').every((label) => !label.includes(extraTexts.minus))).toBe(true);
     expect(gridIds('grid')).toHaveLength(6);
   });

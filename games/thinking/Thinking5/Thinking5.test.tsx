@@ -1,6 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -9,13 +6,14 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { drawnUnder, finishDrawing, labelOf, lookOf, press, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Thinking5 from './Thinking5';
 
-const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+const styleOf = (id: string) => lookOf(screen.getByTestId(id));
 /** Each cell as a player sees it: filled or blank, and its colour. */
 const seen = (grid: string) =>
-  gridIds(grid).map((id) => `${screen.getByTestId(id).props.accessibilityLabel} ${styleOf(id).backgroundColor}`);
+  gridIds(grid).map((id) => `${labelOf(screen.getByTestId(id))} ${styleOf(id).backgroundColor}`);
 const differing = () => {
   const copy = seen('grid-copy');
   return seen('grid').filter((cell, i) => cell !== copy[i]).length;
@@ -23,14 +21,9 @@ const differing = () => {
 
 /** The angles of every turned view on the screen. */
 const angles = () =>
-  screen
-    .getByTestId('Thinking5')
-    .findAll(
-      (node) =>
-        typeof node.type === 'string' && 'rotate' in (StyleSheet.flatten(node.props.style)?.transform?.[0] ?? {}),
-    )
-    .map((node) => StyleSheet.flatten(node.props.style).transform![0] as { rotate: string })
-    .map(({ rotate }) => rotate);
+  drawnUnder(screen.getByTestId('Thinking5'))
+    .map(lookOf)
+    .flatMap(({ transform }) => (transform?.rotate === undefined ? [] : [transform.rotate]));
 
 const rightButton = () => (differing() === 0 ? 'answer-yes' : 'answer-no');
 const wrongButton = () => (differing() === 0 ? 'answer-no' : 'answer-yes');
@@ -46,26 +39,29 @@ describe('Thinking5 screen', () => {
       true,
     );
     expect(differing()).toBeLessThanOrEqual(1);
-    expect([['90deg'], ['180deg'], ['-90deg']]).toContainEqual(angles());
+    expect([[90], [180], [-90]]).toContainEqual(angles());
     const first = angles();
     advance(500);
     expect(angles()).toEqual(first);
-    expect(screen.getByTestId('answer-yes').props.accessibilityLabel).toBe(strings.equal);
-    expect(screen.getByTestId('answer-no').props.accessibilityLabel).toBe(strings.notEqual);
+    expect(labelOf(screen.getByTestId('answer-yes'))).toBe(strings.equal);
+    expect(labelOf(screen.getByTestId('answer-no'))).toBe(strings.notEqual);
 
     const right = rightButton();
     const other = wrongButton();
-    fireEvent.press(screen.getByTestId(right));
+    press(screen.getByTestId(right));
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(blocked()).toBe(true);
     // The other answer during the banner changes nothing.
-    fireEvent.press(screen.getByTestId(other));
+    press(screen.getByTestId(other));
+    finishDrawing();
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(store.getState().progress.gamesDifficulty.thinking5).toBeUndefined();
 
     advance(800);
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(gridIds('grid-copy')).toHaveLength(16);
     expect(differing()).toBeLessThanOrEqual(1);
@@ -74,11 +70,13 @@ describe('Thinking5 screen', () => {
   it('lowers the difficulty on a wrong answer and deals the smaller grids', async () => {
     const store = await openGameAt(<Thinking5 />, 'thinking5', 1);
     expect(gridIds('grid')).toHaveLength(25);
-    fireEvent.press(screen.getByTestId(wrongButton()));
+    press(screen.getByTestId(wrongButton()));
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.thinking5).toBe(0);
     expect(store.getState().game.score).toBe(0);
     advance(800);
+    finishDrawing();
     expect(gridIds('grid')).toHaveLength(16);
     expect(gridIds('grid-copy')).toHaveLength(16);
   });

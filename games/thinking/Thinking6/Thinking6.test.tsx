@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import {
   banner,
   blocked,
@@ -8,12 +6,13 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { act, finishDrawing, labelOf, press, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import Thinking6 from './Thinking6';
 
-const equation = () => screen.getByTestId('equation').props.accessibilityLabel as string;
+const equation = () => labelOf(screen.getByTestId('equation')) as string;
 const numbers = () => gridLabels('grid').map(Number);
-const pressTile = (at: number) => fireEvent.press(screen.getByTestId(`grid-${at}`));
+const pressTile = (at: number) => press(screen.getByTestId(`grid-${at}`));
 /** Two different tiles whose numbers make `value(a, b)` the result. */
 function pairFor(value: (a: number, b: number) => number, result: number): [number, number] {
   const shown = numbers();
@@ -42,12 +41,14 @@ describe('Thinking6 screen', () => {
     expect(equation()).toBe(`${numbers()[a]} ${plus} ${unknown} ${equals} ${result}`);
     expect(blocked()).toBe(false);
     pressTile(b);
+    finishDrawing();
     expect(equation()).toBe(`${numbers()[a]} ${plus} ${numbers()[b]} ${equals} ${result}`);
     expect(blocked()).toBe(true);
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(equation()).toMatch(new RegExp(`^${unknown} ${plus} ${unknown} ${equals} \\d+$`));
   });
@@ -58,11 +59,13 @@ describe('Thinking6 screen', () => {
     const [larger, smaller] = pairFor((x, y) => x - y, result);
     pressTile(smaller);
     pressTile(larger);
+    finishDrawing();
     expect(banner().getByText(strings.wrong)).toBeTruthy();
     expect(store.getState().progress.gamesDifficulty.thinking6).toBe(0);
     expect(store.getState().game.score).toBe(0);
 
     act(() => jest.advanceTimersByTime(800));
+    finishDrawing();
     expect(gridIds('grid')).toHaveLength(16);
   });
 });

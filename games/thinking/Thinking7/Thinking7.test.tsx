@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   advanceInFrames as advance,
   banner,
@@ -8,6 +6,7 @@ import {
   openGameAt,
   setUpScreenTests,
 } from '../../../framework/testing/gameScreenTest';
+import { finishDrawing, press, screen } from '../../../framework/testing/render';
 import { extraTexts, strings } from '../../../texts';
 import { wordSetFor } from '../words/wordLists';
 import Thinking7 from './Thinking7';
@@ -27,7 +26,7 @@ const wordsOf = (onGrid: string[]) =>
 function spell(word: string) {
   for (const letter of word) {
     const cell = letters().indexOf(letter);
-    fireEvent.press(screen.getByTestId(`grid-${cell}`));
+    press(screen.getByTestId(`grid-${cell}`));
   }
 }
 
@@ -49,25 +48,28 @@ describe('Thinking7 screen', () => {
     expect(letters()[cell]).toBe(extraTexts.empty);
 
     // The only letter placed goes back to its own cell.
-    fireEvent.press(screen.getByTestId('answers-0'));
+    press(screen.getByTestId('answers-0'));
     expect(slots()).toEqual(Array(4).fill(extraTexts.blank));
     expect(letters()[cell]).toBe(first);
 
     spell(word!.slice(0, 3));
+    finishDrawing();
     expect(screen.queryByText(strings.correct)).toBeNull();
     spell(word!.slice(3));
+    finishDrawing();
     expect(slots()).toEqual(Array.from(word!));
     expect(banner().getByText(strings.correct)).toBeTruthy();
     expect(store.getState().game.score).toBe(5);
     expect(blocked()).toBe(true);
 
     // During the banner no letter comes back, so none can be placed again and judged a second time.
-    fireEvent.press(screen.getByTestId('answers-3'));
+    press(screen.getByTestId('answers-3'));
     expect(slots()).toEqual(Array.from(word!));
     expect(shown()).toEqual([]);
     expect(store.getState().game.score).toBe(5);
 
     advance(800);
+    finishDrawing();
     expect(blocked()).toBe(false);
     expect(slots()).toEqual(Array(4).fill(extraTexts.blank));
     expect(shown()).toHaveLength(4);
