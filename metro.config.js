@@ -1,6 +1,9 @@
-// Metro as Expo sets it up, with a few web-only swaps that keep what the app never draws out of the start-up bundle.
+// Metro as Expo sets it up; on the web it takes the web version of a module where web/forks.js names one, and a few
+// swaps keep what the app never draws out of the start-up bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
+
+const { webVersionOf } = require('./web/forks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,6 +24,8 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const fork = webVersionOf(resolution.filePath);
+  if (fork) return { type: 'sourceFile', filePath: fork };
   const swap = Object.entries(webSwaps).find(([from]) => resolution.filePath.endsWith(path.normalize(from)));
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolution;
 };

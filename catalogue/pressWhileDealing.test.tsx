@@ -11,7 +11,7 @@ import { gameScreens } from './gameScreens';
 
 // Every deal of a big grid is drawn a row or so a frame, as a browser draws it.
 jest.mock('../framework/frame/dealSlices', () => ({ dealSliceWeight: 2 }));
-jest.mock('../framework/play/afterPaint', () => jest.requireActual('../framework/play/afterPaint.web'));
+jest.mock('../framework/play/afterPaint', () => jest.requireActual('../web/framework/play/afterPaint'));
 jest.mock('../framework/play/verdictFeel', () => ({ feelVerdict: jest.fn() }));
 
 const verdicts = feelVerdict as jest.MockedFunction<typeof feelVerdict>;

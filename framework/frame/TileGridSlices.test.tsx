@@ -5,7 +5,7 @@ import { TileGrid } from './TileGrid';
 
 // The browser's way, with slices of six tiles: a deal is drawn a slice a frame.
 jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
-jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+jest.mock('../play/afterPaint', () => jest.requireActual('../../web/framework/play/afterPaint'));
 
 const size = { width: 60, height: 60, gap: 8 };
 const titles = (values: number[]): Tile[] => values.map((value, id) => ({ id, type: 'TITLE', value }));

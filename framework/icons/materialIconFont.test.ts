@@ -18,7 +18,7 @@ const vectorGlyphs =
 /** Every icon name the code hands to MaterialIcons, read from the sources as scripts/buildFont.mjs reads them. */
 function namedIcons(): string[] {
   const names = new Set<string>();
-  for (const dir of ['app', 'screens', 'framework', 'games']) {
+  for (const dir of ['app', 'screens', 'framework', 'games', 'web']) {
     for (const entry of readdirSync(join(projectRoot, dir), { withFileTypes: true, recursive: true })) {
       if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
       const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');

@@ -1,12 +1,12 @@
 import type * as React from 'react';
 import type * as ReactDomClient from 'react-dom/client';
 
-import { pictureXml } from '../../assets/icons';
-import { pictureFrames } from '../../assets/icons/frames';
-import { pictureSheet } from '../../assets/icons/sheet';
-import { render, screen } from '../testing/render';
-import { Picture } from './Picture.web';
-import type * as Sheet from './pictureSheet.web';
+import { pictureXml } from '../../../assets/icons';
+import { pictureFrames } from '../../../assets/icons/frames';
+import { pictureSheet } from '../../../assets/icons/sheet';
+import { render, screen } from '../../../framework/testing/render';
+import { Picture } from './Picture';
+import type * as Sheet from './pictureSheet';
 
 /** The style the page was given for the element, by name. */
 const styleOf = (element: HTMLElement) =>
@@ -79,8 +79,8 @@ function fakePage({ pixelRatio = 1 } = {}) {
   let fresh = { Picture, sheet: {} as typeof Sheet, react: {} as typeof React, dom: {} as typeof ReactDomClient };
   jest.isolateModules(() => {
     fresh = {
-      Picture: jest.requireActual<{ Picture: typeof Picture }>('./Picture.web').Picture,
-      sheet: jest.requireActual<typeof Sheet>('./pictureSheet.web'),
+      Picture: jest.requireActual<{ Picture: typeof Picture }>('./Picture').Picture,
+      sheet: jest.requireActual<typeof Sheet>('./pictureSheet'),
       react: jest.requireActual<typeof React>('react'),
       dom: jest.requireActual<typeof ReactDomClient>('react-dom/client'),
     };

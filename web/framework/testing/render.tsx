@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render as draw, screen as drawnScreen, within as inside } from '@testing-library/react';
 
-import type { Look } from './drawnLook';
-import { hex, strip } from './drawnLook';
-import type { Drawing, Queries } from './render';
+import type { Look } from '../../../framework/testing/drawnLook';
+import { hex, strip } from '../../../framework/testing/drawnLook';
+import type { Drawing, Queries } from '../../../framework/testing/render';
 
-// The web's side of `render.tsx`: the same calls over the DOM that react-native-web draws, found by `data-testid`
+// The web's side of `framework/testing/render.tsx`: the same calls over the DOM that react-native-web draws, found by `data-testid`
 // and read through the styles the browser computes from react-native-web's own style sheet.
 
 export type Drawn = HTMLElement;

@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint.web';
+import { afterPaint } from './afterPaint';
 
 describe('afterPaint on the web', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
-import { focusRingCss } from '../framework/focusRing';
-import AppRoot from './AppRoot';
-import { getAppStore } from './appStore';
+import { focusRingCss } from '../../framework/focusRing';
+import AppRoot from '../../app/AppRoot';
+import { getAppStore } from '../../app/appStore';
 
 /**
  * Draws the app once the progress is restored, so that its first drawing is the whole of Home and replaces the

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useLatestCallback } from '../play/useLatestCallback';
-import { useReduceMotion } from '../reduceMotion';
-import { Caption } from '../tiles/Caption';
-import type { SlidingBannerProps } from './bannerMotion';
+import { useLatestCallback } from '../../../framework/play/useLatestCallback';
+import { useReduceMotion } from '../../../framework/reduceMotion';
+import { Caption } from '../../../framework/tiles/Caption';
+import type { SlidingBannerProps } from '../../../framework/frame/bannerMotion';
 import {
   bannerHidden,
   bannerStyles,
@@ -15,7 +15,7 @@ import {
   bannerSlideOutMs,
   dropKeyframes,
   slideOutKeyframes,
-} from './bannerMotion';
+} from '../../../framework/frame/bannerMotion';
 
 type Stage = 'away' | 'dropping' | 'leaving';
 

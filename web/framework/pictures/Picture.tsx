@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react';
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLoaded } from '../loading/useLoaded';
-import type { PictureProps } from './Picture';
-import { pictureSet } from './pictureSet';
-import { afterSheet, sheetPart } from './pictureSheet.web';
+import { useLoaded } from '../../../framework/loading/useLoaded';
+import type { PictureProps } from '../../../framework/pictures/Picture';
+import { pictureSet } from '../../../framework/pictures/pictureSet';
+import { afterSheet, sheetPart } from './pictureSheet';
 
 type Pictures = { pictureXml: readonly string[]; pictureFrames: readonly string[] };
 

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { tooShortSideways } from '../framework/appColumn';
-import { captionColor, screenBackground } from '../framework/colors';
-import { displayFont, screenMargin } from '../framework/theme';
-import { extraTexts } from '../texts';
-import type { Cover } from './runKeeper';
+import { tooShortSideways } from '../../framework/appColumn';
+import { captionColor, screenBackground } from '../../framework/colors';
+import { displayFont, screenMargin } from '../../framework/theme';
+import { extraTexts } from '../../texts';
+import type { Cover } from '../../app/runKeeper';
 
 // A finger is the main pointer: a phone or a tablet, not a laptop whose window was made short.
 const fingerQuery = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(pointer: coarse)') : null;

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScrollAreaProps } from './ScrollArea';
+import type { ScrollAreaProps } from '../../framework/ScrollArea';
 
 /**
  * On the web the page scrolls the area itself: the scroll view, which the start-up bundle leaves out, would bring the

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { feelVerdict } from './verdictFeel';
+import { feelVerdict } from '../../../framework/play/verdictFeel';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

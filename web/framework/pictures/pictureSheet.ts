@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { pictureSheet } from '../../assets/icons/sheet';
+import { pictureSheet } from '../../../assets/icons/sheet';
 
 /** Every picture drawn once, at build time, into one image; the address names the pictures it was drawn from. */
 export const sheetUrl = `/pictures/sheet.webp?v=${pictureSheet.source}`;

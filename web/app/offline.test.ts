@@ -1,11 +1,11 @@
-import type * as Offline from './offline.web';
+import type * as Offline from './offline';
 
 /** A fresh copy of the module over a browser that can (or cannot) keep a service worker. */
 function offlineIn(register: jest.Mock | null): typeof Offline {
   if (register) Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { register } });
   else delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   let module: typeof Offline | undefined;
-  jest.isolateModules(() => (module = jest.requireActual<typeof Offline>('./offline.web')));
+  jest.isolateModules(() => (module = jest.requireActual<typeof Offline>('./offline')));
   return module!;
 }
 

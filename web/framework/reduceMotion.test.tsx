@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { useReduceMotion } from './reduceMotion.web';
+import { useReduceMotion } from './reduceMotion';
 
 // The browser's setting, as a media query the test turns.
 let reduced = true;

@@ -1,4 +1,4 @@
-import { onFirstPaintStart } from './firstPaintPress.web';
+import { onFirstPaintStart } from './firstPaintPress';
 
 // The page's first paint keeps a press on its start button in window.__firstPaint (scripts/firstPaint/page.js).
 type FirstPaint = { pressed: boolean; onPress: (() => void) | null };

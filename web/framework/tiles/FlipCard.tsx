@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestCallback } from '../play/useLatestCallback';
-import { useReduceMotion } from '../reduceMotion';
-import type { CardTurn } from './flipTurn';
-import { isTurning, noTurn, stopTurn, turnBack, turnCard } from './flipTurn';
-import type { FlipCardProps } from './tileLook';
-import { turnMs } from './tileLook';
+import { useLatestCallback } from '../../../framework/play/useLatestCallback';
+import { useReduceMotion } from '../../../framework/reduceMotion';
+import type { CardTurn } from '../../../framework/tiles/flipTurn';
+import { isTurning, noTurn, stopTurn, turnBack, turnCard } from '../../../framework/tiles/flipTurn';
+import type { FlipCardProps } from '../../../framework/tiles/tileLook';
+import { turnMs } from '../../../framework/tiles/tileLook';
 
 export { turnMs };
 

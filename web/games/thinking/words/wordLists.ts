@@ -1,10 +1,10 @@
-import type { Language } from '../../../texts';
-import type { WordSet } from './wordSet';
+import type { Language } from '../../../../texts';
+import type { WordSet } from '../../../../games/thinking/words/wordSet';
 
 // On the web each language's list is a chunk of its own, fetched before the screen of a word game that reads it.
 const loaders: Record<Language, () => Promise<WordSet>> = {
-  'en-US': () => import('./enUS').then((list) => list.enUS),
-  ru: () => import('./ru').then((list) => list.ru),
+  'en-US': () => import('../../../../games/thinking/words/enUS').then((list) => list.enUS),
+  ru: () => import('../../../../games/thinking/words/ru').then((list) => list.ru),
 };
 const loaded: Partial<Record<Language, WordSet>> = {};
 

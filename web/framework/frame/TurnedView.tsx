@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { quarterTurnKeyframes, quarterTurnMs, turningKeyframes } from './turns';
+import { quarterTurnKeyframes, quarterTurnMs, turningKeyframes } from '../../../framework/frame/turns';
 
 // The browser runs each turn itself: no drawing of the page's own, frame after frame.
 
