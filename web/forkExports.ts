@@ -2,6 +2,8 @@ import type * as displayFont from '../app/displayFont';
 import type * as displayFontWeb from './app/displayFont';
 import type * as firstPaintPress from '../app/firstPaintPress';
 import type * as firstPaintPressWeb from './app/firstPaintPress';
+import type * as linking from '../app/linking';
+import type * as linkingWeb from './app/linking';
 import type * as offline from '../app/offline';
 import type * as offlineWeb from './app/offline';
 import type * as progressTransfer from '../app/progressTransfer';
@@ -12,6 +14,8 @@ import type * as uprightHint from '../app/UprightHint';
 import type * as uprightHintWeb from './app/UprightHint';
 import type * as windowMetrics from '../app/windowMetrics';
 import type * as windowMetricsWeb from './app/windowMetrics';
+import type * as buttonPress from '../framework/buttons/buttonPress';
+import type * as buttonPressWeb from './framework/buttons/buttonPress';
 import type * as fontScale from '../framework/fontScale';
 import type * as fontScaleWeb from './framework/fontScale';
 import type * as dealSlices from '../framework/frame/dealSlices';
@@ -51,11 +55,13 @@ type Names<Module> = { [Name in keyof Module]: unknown };
 export type WebForks = [
   Serves<typeof displayFont, typeof displayFontWeb>,
   Serves<typeof firstPaintPress, typeof firstPaintPressWeb>,
+  Serves<typeof linking, typeof linkingWeb>,
   Serves<typeof offline, typeof offlineWeb>,
   Serves<typeof progressTransfer, typeof progressTransferWeb>,
   Serves<typeof startApp, typeof startAppWeb>,
   Serves<typeof uprightHint, typeof uprightHintWeb>,
   Serves<typeof windowMetrics, typeof windowMetricsWeb>,
+  Serves<typeof buttonPress, typeof buttonPressWeb>,
   Serves<typeof fontScale, typeof fontScaleWeb>,
   Serves<typeof dealSlices, typeof dealSlicesWeb>,
   Serves<typeof slidingBanner, typeof slidingBannerWeb>,

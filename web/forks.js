@@ -10,11 +10,13 @@ const root = path.resolve(__dirname, '..');
 const forks = [
   'app/displayFont.ts',
   'app/firstPaintPress.ts',
+  'app/linking.ts',
   'app/offline.ts',
   'app/progressTransfer.ts',
   'app/startApp.ts',
   'app/UprightHint.tsx',
   'app/windowMetrics.ts',
+  'framework/buttons/buttonPress.ts',
   'framework/fontScale.ts',
   'framework/frame/dealSlices.ts',
   'framework/frame/SlidingBanner.tsx',

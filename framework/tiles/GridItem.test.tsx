@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { extraTexts } from '../../texts';
-import { notePointerDown } from '../buttons/pointerGestures';
 import * as sizing from '../frame/sizing';
 import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
@@ -72,46 +70,6 @@ describe('GridItem', () => {
     rerender(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
     fireEvent.press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
-  });
-
-  describe('on the web, where a press is the click after the touch', () => {
-    /** A blank tile that turns into a captioned one the moment it is touched, as a covered number does. */
-    function Uncovering() {
-      const [type, setType] = useState('DEFAULT');
-      return tile(
-        { id: 1, type, value: 2, backgroundColor: '#42A3DA' },
-        {
-          onItemSelected: () => {
-            onItemSelected();
-            setType('TITLE');
-          },
-        },
-      );
-    }
-    const click = (detail: number) => ({ nativeEvent: { type: 'click', detail } });
-
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-    it.each([
-      ['ignores the click of the touch that uncovered it', false, 1, 1],
-      ['answers a click by a new touch', true, 1, 2],
-      ['answers a click by the keyboard or a screen reader', false, 0, 2],
-    ])('a blank tile turned captioned under the finger %s', (_name, newTouch, detail, calls) => {
-      render(<Uncovering />);
-      notePointerDown();
-      fireEvent(screen.getByTestId('tile'), 'pressIn');
-      expect(onItemSelected).toHaveBeenCalledTimes(1);
-      if (newTouch) notePointerDown();
-      fireEvent.press(screen.getByTestId('tile'), click(detail));
-      expect(onItemSelected).toHaveBeenCalledTimes(calls);
-    });
-
-    it('answers a captioned tile that was there before the touch', () => {
-      render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
-      notePointerDown();
-      fireEvent.press(screen.getByTestId('tile'), click(1));
-      expect(onItemSelected).toHaveBeenCalledTimes(1);
-    });
   });
 
   it.each([
@@ -288,7 +246,8 @@ describe('the look of a tile', () => {
 
   it('centres a picture on its card with a margin of 12% of the card on each side', () => {
     render(tile({ id: 1, type: 'IMAGE', image: 3 }, { isButton: true, size: { width: 100, height: 104 } }));
-    const [svg] = screen.getByTestId('tile').findAll((node) => String(node.type) === 'RNSVGSvgView');
+    // Android's svg view has a name of its own.
+    const [svg] = screen.getByTestId('tile').findAll((node) => /^RNSVGSvgView(Android)?$/.test(String(node.type)));
     // The face stands 4 points above its base, so the picture is measured on a 100 × 100 face.
     expect(svg?.props).toMatchObject({ width: 76, height: 76 });
   });
