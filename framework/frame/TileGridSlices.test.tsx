@@ -4,7 +4,9 @@ import type { Tile } from '../tiles/tileTypes';
 import { TileGrid } from './TileGrid';
 
 // The browser's way, with slices of six tiles: a deal is drawn a slice a frame.
-jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
+jest.mock('./dealSlices', () => ({
+  useRowsInSlices: jest.requireActual('../../web/framework/frame/dealSlices').rowsInSlicesOf(6),
+}));
 jest.mock('../play/afterPaint', () => jest.requireActual('../../web/framework/play/afterPaint'));
 
 const size = { width: 60, height: 60, gap: 8 };
