@@ -33,9 +33,32 @@ const forks = [
   'texts/languageTags.ts',
 ];
 
+/**
+ * Library files that would bring into the web build what the app never draws, each with the file in web/libraries/
+ * that the web build takes in its place. The unit tests draw the libraries as they are.
+ */
+const librarySwaps = {
+  // The stack's namespace import of react-native would pull in every react-native-web component.
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': 'stackInteractionManager.js',
+  // Animated's list views bring the virtualised lists; nothing animates a list, so they load only if one is drawn.
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js': 'AnimatedScrollView.js',
+  // The icons the app draws, from a font of just those (scripts/buildFont.mjs), not the whole set and its loader.
+  '@expo/vector-icons/build/MaterialIcons.js': 'MaterialIcons.tsx',
+};
+
 const webVersions = new Map(forks.map((module) => [path.join(root, module), path.join(__dirname, module)]));
 
 /** The web version of the module at `file` (an absolute path), or undefined where the web takes `file` itself. */
 const webVersionOf = (file) => webVersions.get(file);
 
-module.exports = { forks, webVersionOf };
+const swaps = Object.entries(librarySwaps).map(([file, swap]) => [
+  path.normalize(file),
+  path.join(__dirname, 'libraries', swap),
+]);
+
+/** The file the web build takes in place of the library file at `file`, wherever the library is installed. */
+const librarySwapOf = (file) => swaps.find(([from]) => file.endsWith(from))?.[1];
+
+module.exports = { forks, librarySwaps, librarySwapOf, webVersionOf };

@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const { forks } = jest.requireActual<{ forks: string[] }>('./forks');
+const { forks, librarySwaps } = jest.requireActual<{ forks: string[]; librarySwaps: Record<string, string> }>(
+  './forks',
+);
 
 const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -20,6 +22,11 @@ describe('the web forks', () => {
   it.each(forks)('%s has its module and its web version at the same path under web/', (fork) => {
     expect(existsSync(path.join(root, fork))).toBe(true);
     expect(existsSync(path.join(root, 'web', fork))).toBe(true);
+  });
+
+  it.each(Object.entries(librarySwaps))('%s has its swap, %s, in web/libraries/', (file, swap) => {
+    expect(existsSync(path.join(root, 'node_modules', file))).toBe(true);
+    expect(existsSync(path.join(root, 'web/libraries', swap))).toBe(true);
   });
 
   it('are each held to their module by the type check, both ways named, and nothing else is', () => {

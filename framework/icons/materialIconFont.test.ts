@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { fontFace, projectRoot, woff2Characters } from '../testing/webFonts';
 import { materialGlyphs } from './materialGlyphs';
-import { webIconFont } from './MaterialIconsWeb';
+import { webIconFont } from '../../web/libraries/MaterialIcons';
 
 const vectorGlyphs =
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<

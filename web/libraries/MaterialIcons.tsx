@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { materialGlyphs } from './materialGlyphs';
+import { materialGlyphs } from '../../framework/icons/materialGlyphs';
 
 /** The family the page declares (public/index.html) for the cut-down Material Icons font. */
 export const webIconFont = 'MaterialIcons';
@@ -9,7 +9,7 @@ export const webIconFont = 'MaterialIcons';
 type IconProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
 
 /**
- * `@expo/vector-icons/MaterialIcons` on the web (metro.config.js swaps it in): the same glyph in a text, without the
+ * `@expo/vector-icons/MaterialIcons` on the web (web/forks.js swaps it in): the same glyph in a text, without the
  * whole glyph table, the font loader and a 350 KB font.
  */
 export default function MaterialIcons({ name, size = 12, color, style }: IconProps) {

@@ -1,5 +1,5 @@
-import { lookOf, render, screen } from '../testing/render';
-import MaterialIcons, { webIconFont } from './MaterialIconsWeb';
+import { lookOf, render, screen } from '../../framework/testing/render';
+import MaterialIcons, { webIconFont } from './MaterialIcons';
 
 const vectorGlyphs =
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
