@@ -26,6 +26,9 @@ const noApp = {
   regex: '^(\\.\\./)+app(/|$)',
   message: 'The store imports nothing from app/: send an action and let the app listen for it.',
 };
+// A module's web version (web/forks.js) keeps to the rules of the module it stands in for.
+const withWeb = (globs) => globs.flatMap((glob) => [glob, `web/${glob}`]);
+
 const pureLogic = [
   '**/*Settings.ts',
   '**/*Puzzle.ts',
@@ -60,7 +63,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['games/**/*.{ts,tsx}'],
+    files: withWeb(['games/**/*.{ts,tsx}']),
     rules: { 'no-restricted-imports': ['error', { patterns: [noOtherGame] }] },
   },
   {
@@ -68,17 +71,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
   },
   {
-    files: ['framework/**/*.{ts,tsx}'],
+    files: withWeb(['framework/**/*.{ts,tsx}']),
     rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer] }] },
   },
   {
-    files: ['framework/**/*.{ts,tsx}'],
+    files: withWeb(['framework/**/*.{ts,tsx}']),
     // Tests and their helpers set up a store to play against.
-    ignores: ['framework/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [...withWeb(['framework/testing/**']), '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer, noStore] }] },
   },
   {
-    files: pureLogic,
+    files: withWeb(pureLogic),
     ignores: ['**/*.test.ts', 'store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noOtherGame, noApp] }] },
   },
@@ -88,7 +91,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noApp] }] },
   },
   {
-    files: pureLogic.filter((glob) => glob.startsWith('framework/')),
+    files: withWeb(pureLogic.filter((glob) => glob.startsWith('framework/'))),
     rules: { 'no-restricted-imports': ['error', { patterns: [noPlatform, noUpperLayer, noStore] }] },
   },
 ]);

@@ -1,14 +1,17 @@
 /* global __dirname */
-// The unit tests run once for each platform the app ships on, so that each platform's fork of a module (`.web`,
-// `.ios`, `.android`, `.native`) is tried where it runs. A test file named for one platform runs there alone.
+// The unit tests run once for each platform the app ships on, so that each platform's fork of a module (`.ios`,
+// `.android`, `.native`, and the web's in web/) is tried where it runs. A test file named for one platform runs there
+// alone, and so do the tests under web/, which are the web's.
 const platforms = {
   ios: { preset: 'jest-expo/ios', own: ['ios', 'native'] },
   android: { preset: 'jest-expo/android', own: ['android', 'native'] },
   web: {
     preset: 'jest-expo/web',
     own: ['web'],
-    testEnvironment: '<rootDir>/jest.webEnvironment.js',
-    setupFiles: ['<rootDir>/jest.setup.web.ts'],
+    // A module resolves to its web version where web/forks.js names one, as the web build takes it.
+    resolver: '<rootDir>/web/jestResolver.js',
+    testEnvironment: '<rootDir>/web/jestEnvironment.js',
+    setupFiles: ['<rootDir>/web/jestSetup.ts'],
   },
 };
 
@@ -16,6 +19,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const forks = ['ios', 'android', 'native', 'web'];
+const webDir = path.join(__dirname, 'web') + path.sep;
+const isWebTest = (file) => file.startsWith(webDir) || /\.web\.test\.tsx?$/.test(file);
 
 /**
  * The test files that draw through React Native's testing library itself. Its queries and presses read React
@@ -35,7 +40,7 @@ function nativeRendererTests(dir = __dirname) {
 /** The files the web leaves to the phones; a web test among them would run nowhere. */
 function phonesOnly() {
   const files = nativeRendererTests();
-  const stranded = files.filter((file) => /\.web\.test\.tsx?$/.test(file));
+  const stranded = files.filter(isWebTest);
   if (stranded.length > 0)
     throw new Error(
       `these web tests draw through React Native's testing library, so no platform runs them: ${stranded}`,
@@ -66,7 +71,7 @@ function platformProject(platform) {
     testPathIgnorePatterns: [
       ...base.testPathIgnorePatterns,
       `\\.(${others.join('|')})\\.test\\.[jt]sx?$`,
-      ...(platform === 'web' ? phonesOnly().map((file) => `^${escape(file)}$`) : []),
+      ...(platform === 'web' ? phonesOnly().map((file) => `^${escape(file)}$`) : [`^${escape(webDir)}`]),
     ],
   };
 }

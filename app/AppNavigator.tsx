@@ -1,12 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import { gameScreens } from '../catalogue/gameScreens';
 import { gameKeys } from '../catalogue/games';
-import { noteScreenShown } from '../framework/buttons/pointerGestures';
 import { screenBackground } from '../framework/colors';
 import { GameCommandsContext } from '../framework/frame/GameCommands';
 import { PlayPortContext } from '../framework/play/usePlayPort';
@@ -18,29 +15,13 @@ import Rules from '../screens/Rules';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { storePlayPort } from '../store/playPort';
 import { pauseGame } from './flow';
-import { navigationRef, NavigationService } from './NavigationService';
+import { linking } from './linking';
+import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { keepRuns } from './runKeeper';
 import { sidewaysCover } from './UprightHint';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// On the web the browser's back action pops the top screen like a phone's back key. A page that is loaded
-// or reloaded always starts at Home: no address leads into a game.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Home: '',
-      Rules: 'rules',
-      Pause: 'pause',
-      Complete: 'complete',
-      Progress: 'progress',
-      ...Object.fromEntries(gameKeys.map((key) => [key, key.toLowerCase()])),
-    },
-  },
-  getStateFromPath: () => ({ routes: [{ name: 'Home' }] }),
-};
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: screenBackground } };
 
@@ -51,13 +32,7 @@ export function AppNavigator() {
   const port = useMemo(() => storePlayPort(store), [store]);
   useEffect(() => {
     const runs = keepRuns(store, sidewaysCover);
-    let top = NavigationService.topRoute()?.key;
-    const unsubscribe = navigationRef.addListener('state', () => {
-      runs.stackChanged();
-      const shown = NavigationService.topRoute()?.key;
-      if (shown !== top) noteScreenShown();
-      top = shown;
-    });
+    const unsubscribe = navigationRef.addListener('state', () => runs.stackChanged());
     return () => {
       unsubscribe();
       runs.stop();
@@ -70,7 +45,7 @@ export function AppNavigator() {
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
-          linking={Platform.OS === 'web' ? linking : undefined}
+          linking={linking}
           documentTitle={{ formatter: () => 'Cogniva' }}
         >
           <Stack.Navigator

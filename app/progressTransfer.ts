@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 // On a phone the file goes out through the share sheet (to the player's files, a mail, a chat) and comes back
-// through the document picker; the web has its own way (progressTransfer.web.ts).
+// through the document picker; the web has its own way (web/app/progressTransfer.ts).
 
 /** Hands a text file to the share sheet; done once the sheet is closed. */
 export async function saveTextFile(name: string, text: string): Promise<void> {

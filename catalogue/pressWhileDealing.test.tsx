@@ -10,8 +10,10 @@ import { difficultyKey, gameKeys, maxDifficulties } from './games';
 import { gameScreens } from './gameScreens';
 
 // Every deal of a big grid is drawn a row or so a frame, as a browser draws it.
-jest.mock('../framework/frame/dealSlices', () => ({ dealSliceWeight: 2 }));
-jest.mock('../framework/play/afterPaint', () => jest.requireActual('../framework/play/afterPaint.web'));
+jest.mock('../framework/frame/dealSlices', () => ({
+  useRowsInSlices: jest.requireActual('../web/framework/frame/dealSlices').rowsInSlicesOf(2),
+}));
+jest.mock('../framework/play/afterPaint', () => jest.requireActual('../web/framework/play/afterPaint'));
 jest.mock('../framework/play/verdictFeel', () => ({ feelVerdict: jest.fn() }));
 
 const verdicts = feelVerdict as jest.MockedFunction<typeof feelVerdict>;

@@ -45,7 +45,7 @@ const sources = (dir) =>
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
     .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'utf8'));
 const used = new Set();
-for (const text of ['app', 'screens', 'framework', 'games'].flatMap(sources)) {
+for (const text of ['app', 'screens', 'framework', 'games', 'web'].flatMap(sources)) {
   const named = text.includes('@expo/vector-icons/MaterialIcons') ? text.matchAll(/\bname="([a-z0-9-]+)"/g) : [];
   for (const [, name] of [...named, ...text.matchAll(/\bicon="([a-z0-9-]+)"/g)]) {
     if (!(name in glyphs)) throw new Error(`"${name}" is not a Material Icons name`);

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Caption } from '../tiles/Caption';
-import { isPointerClick, keepFocusOnPointerPress, pointerDownCount } from './pointerGestures';
+import { useButtonPress } from './buttonPress';
 
 /** How far the face stands above its base. */
 export const raise = 4;
@@ -73,24 +73,6 @@ export const RaisedFace = memo(function RaisedFace({
   );
 });
 
-// On the web a pressable is a <button>, and flipping its `disabled` attribute makes the browser style everything on
-// its face anew, changed or not: the lockout that follows every press would cost a grid of numbers its whole face.
-// There the pressable itself stays enabled; the button answers no press and never sinks while disabled, and tells
-// assistive technology by `aria-disabled` and by leaving the tab order, as a disabled pressable would.
-const stayEnabled = Platform.OS === 'web';
-
-/** `aria-disabled` on the pressable's own element, kept to `disabled`; the web's pressable sets it only with the attribute. */
-function useAriaDisabled(disabled: boolean) {
-  const node = useRef<View>(null);
-  useLayoutEffect(() => {
-    const element = node.current as unknown as HTMLElement | null;
-    if (!stayEnabled || !element?.setAttribute) return;
-    if (disabled) element.setAttribute('aria-disabled', 'true');
-    else element.removeAttribute('aria-disabled');
-  }, [disabled]);
-  return node;
-}
-
 /** A face over a darker base; the face sinks onto the base while pressed. */
 export function RaisedButton({
   width,
@@ -107,9 +89,8 @@ export function RaisedButton({
   ...look
 }: RaisedButtonProps) {
   const { height, backgroundColor } = look;
-  // A click by a touch that went down before this button was drawn belongs to whatever was there then.
-  const [bornAfterPointerDown] = useState(pointerDownCount);
-  const node = useAriaDisabled(disabled);
+  // How the platform's pressable takes presses: on the web it stays enabled and drops some clicks.
+  const press = useButtonPress(disabled);
   // Made once per drawing of the button, so that the pressable's own redraws hand the face the very same content.
   const content =
     children ??
@@ -120,18 +101,14 @@ export function RaisedButton({
     ) : null);
   return (
     <Pressable
-      ref={node}
+      {...press.pressable}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled }}
-      disabled={stayEnabled ? false : disabled}
-      {...(stayEnabled ? { tabIndex: disabled ? -1 : 0 } : null)}
       onLayout={onLayout}
-      {...keepFocusOnPointerPress}
       onPress={(event?: GestureResponderEvent) => {
-        if (disabled) return;
-        if (isPointerClick(event?.nativeEvent) && pointerDownCount() === bornAfterPointerDown) return;
+        if (disabled || !press.counts(event)) return;
         onPress?.(() => undefined);
       }}
       style={[{ width, height }, style]}

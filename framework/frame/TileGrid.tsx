@@ -1,19 +1,18 @@
-import isEqual from 'fast-deep-equal';
-import { memo as memoized, startTransition, useLayoutEffect, useState } from 'react';
+import { memo as memoized } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { extraTexts } from '../../texts';
 import { colorNameOf } from '../colors';
-import { afterPaint } from '../play/afterPaint';
 import { useLatestCallback } from '../play/useLatestCallback';
 import type { GridItemProps } from '../tiles/GridItem';
 import { GridItem, MemoGridItem, sameSize } from '../tiles/GridItem';
 import type { Tile } from '../tiles/tileTypes';
 import { TileType } from '../tiles/tileTypes';
-import { dealSliceWeight } from './dealSlices';
+import { useRowsInSlices } from './dealSlices';
 import { useDealUnderWay } from './dealsUnderWay';
 import type { TileSize } from './sizing';
+import { sameTiles } from './sameTiles';
 import { oneCaptionSize, tilePlace } from './sizing';
 import { TouchBlocker } from './TouchBlocker';
 
@@ -39,81 +38,6 @@ type TileGridProps<T extends Tile> = {
 };
 
 type Extras = Partial<GridItemProps>;
-
-const sameTiles = (a: readonly Tile[], b: readonly Tile[]) =>
-  a.length === b.length && a.every((tile, k) => tile === b[k] || isEqual(tile, b[k]));
-
-/**
- * What a tile costs to draw: a tile of cells counts each cell, and a card that turns counts its two faces. The turn
- * is started as the card is drawn, so a slice of cards starts its turns in the same frame.
- */
-const tileWeight = (tile: Tile) => {
-  if (Array.isArray(tile.value)) return Math.max(tile.value.length, 1);
-  return tile.isFlipped === undefined ? 1 : 2;
-};
-const rowWeight = (row: readonly Tile[]) => row.reduce((total, tile) => total + tileWeight(tile), 0);
-
-type Rows<T> = readonly (readonly T[])[];
-// Where a grid is drawn whole in one go, nothing is kept of its drawings.
-const slicing = Number.isFinite(dealSliceWeight);
-/** The rows a grid has on the screen, for its column count. */
-class DrawnRows<T> {
-  private columns = 0;
-  private rows: readonly (readonly T[] | null)[] = [];
-  rowsFor(columns: number) {
-    return columns === this.columns ? this.rows : [];
-  }
-  committed(columns: number, rows: readonly (readonly T[] | null)[]) {
-    this.columns = columns;
-    this.rows = rows;
-  }
-}
-
-/**
- * The rows to draw now, against those drawn: the rows that differ, from the top, up to `dealSliceWeight` and at
- * least one. A changed row beyond that keeps its drawing (`held`), a new one is left empty (null).
- */
-function sliceRows<T extends Tile>(rows: Rows<T>, drawn: readonly (readonly T[] | null)[]) {
-  let budget = dealSliceWeight;
-  let sliced = false;
-  let dealing = false;
-  const shown: (readonly T[] | null)[] = [];
-  const held: boolean[] = [];
-  for (const [r, row] of rows.entries()) {
-    const last = drawn[r] ?? null;
-    const weight = rowWeight(row);
-    const same = last !== null && sameTiles(last, row);
-    const now = same || weight <= budget || !sliced;
-    if (!same && now) {
-      budget -= weight;
-      sliced = true;
-    }
-    dealing ||= !now;
-    shown.push(now ? row : last);
-    held.push(!now && last !== null);
-  }
-  return { shown, held, dealing };
-}
-
-/**
- * A deal bigger than `dealSliceWeight` is drawn a slice a frame, each after the last one's paint; `dealing` is true
- * until the whole grid shows it.
- */
-function useRowsInSlices<T extends Tile>(rows: Rows<T>, columns: number) {
-  // What the last commit drew: written only once a drawing is committed, so a drawing React drops leaves no trace.
-  const [drawn] = useState(() => new DrawnRows<T>());
-  const [, nextSlice] = useState(0);
-  const before = drawn.rowsFor(columns);
-  const { shown, held, dealing } = slicing
-    ? sliceRows(rows, before)
-    : { shown: rows, held: rows.map(() => false), dealing: false };
-  useLayoutEffect(() => {
-    if (!slicing) return undefined;
-    drawn.committed(columns, shown);
-    return dealing ? afterPaint(() => startTransition(() => nextSlice((slice) => slice + 1))) : undefined;
-  });
-  return { shown, held, dealing };
-}
 
 /** Whether a tile shows a caption, or shows one once it is uncovered. */
 const hasCaption = (tile: Tile): tile is Tile & { value: string | number } =>

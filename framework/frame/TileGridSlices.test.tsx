@@ -4,8 +4,10 @@ import type { Tile } from '../tiles/tileTypes';
 import { TileGrid } from './TileGrid';
 
 // The browser's way, with slices of six tiles: a deal is drawn a slice a frame.
-jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
-jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+jest.mock('./dealSlices', () => ({
+  useRowsInSlices: jest.requireActual('../../web/framework/frame/dealSlices').rowsInSlicesOf(6),
+}));
+jest.mock('../play/afterPaint', () => jest.requireActual('../../web/framework/play/afterPaint'));
 
 const size = { width: 60, height: 60, gap: 8 };
 const titles = (values: number[]): Tile[] => values.map((value, id) => ({ id, type: 'TITLE', value }));

@@ -1,5 +1,12 @@
+import type { Tile } from '../tiles/tileTypes';
+
+/** A grid's rows as drawn now: a row waiting for a later frame of the deal is null, or `held` at its last drawing. */
+export type DealtRows<T> = { shown: readonly (readonly T[] | null)[]; held: readonly boolean[]; dealing: boolean };
+
 /**
- * How much of a new grid is drawn in one frame, in tiles (a tile of cells counts each cell). A phone draws a
- * whole grid in one go: its views are built off the thread that answers touches.
+ * The rows a grid draws now. A phone draws a whole grid in one go: its views are built off the thread that answers
+ * touches.
  */
-export const dealSliceWeight = Number.POSITIVE_INFINITY;
+export function useRowsInSlices<T extends Tile>(rows: readonly (readonly T[])[], _columns: number): DealtRows<T> {
+  return { shown: rows, held: rows.map(() => false), dealing: false };
+}

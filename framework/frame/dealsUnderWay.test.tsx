@@ -7,8 +7,10 @@ import { TileGrid } from './TileGrid';
 import { TwoAnswerPanel } from './TwoAnswerPanel';
 
 // The browser's way, with slices of six tiles: a question of nine tiles is drawn over two frames.
-jest.mock('./dealSlices', () => ({ dealSliceWeight: 6 }));
-jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+jest.mock('./dealSlices', () => ({
+  useRowsInSlices: jest.requireActual('../../web/framework/frame/dealSlices').rowsInSlicesOf(6),
+}));
+jest.mock('../play/afterPaint', () => jest.requireActual('../../web/framework/play/afterPaint'));
 
 const size = { width: 60, height: 60, gap: 8 };
 const titles = (values: number[]): Tile[] => values.map((value, id) => ({ id, type: 'TITLE', value }));

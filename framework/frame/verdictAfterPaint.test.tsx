@@ -8,7 +8,7 @@ import { act, press, screen, textOf } from '../testing/render';
 import { puzzleScreen } from './PuzzleScreen';
 
 // The browser's way: the verdict's banner and blocker wait for the frame that answers the press.
-jest.mock('../play/afterPaint', () => jest.requireActual('../play/afterPaint.web'));
+jest.mock('../play/afterPaint', () => jest.requireActual('../../web/framework/play/afterPaint'));
 jest.mock('../play/verdictFeel', () => ({ feelVerdict: jest.fn() }));
 
 /** 'M' is a move that leaves the puzzle open; 'S' solves it, 'F' fails it. */

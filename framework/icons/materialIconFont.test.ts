@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { fontFace, projectRoot, woff2Characters } from '../testing/webFonts';
 import { materialGlyphs } from './materialGlyphs';
-import { webIconFont } from './MaterialIconsWeb';
+import { webIconFont } from '../../web/libraries/MaterialIcons';
 
 const vectorGlyphs =
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
@@ -18,7 +18,7 @@ const vectorGlyphs =
 /** Every icon name the code hands to MaterialIcons, read from the sources as scripts/buildFont.mjs reads them. */
 function namedIcons(): string[] {
   const names = new Set<string>();
-  for (const dir of ['app', 'screens', 'framework', 'games']) {
+  for (const dir of ['app', 'screens', 'framework', 'games', 'web']) {
     for (const entry of readdirSync(join(projectRoot, dir), { withFileTypes: true, recursive: true })) {
       if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
       const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');

@@ -7,7 +7,7 @@ import type { Look } from './drawnLook';
 import { hex, strip } from './drawnLook';
 
 // One way to draw, find and press for the drawing tests, so that a test file runs as each platform draws: here
-// over React Native's host views, in `render.web.tsx` over the DOM that react-native-web makes.
+// over React Native's host views, in `web/framework/testing/render.tsx` over the DOM that react-native-web makes.
 
 export type { Look };
 

@@ -1,24 +1,11 @@
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { extraTexts } from '../../texts';
-import { notePointerDown } from '../buttons/pointerGestures';
 import * as sizing from '../frame/sizing';
 import { hex } from '../testing/drawnLook';
 import type { Look } from '../testing/render';
-import {
-  act,
-  drawnUnder,
-  labelOf,
-  lookOf,
-  press,
-  pressByKey,
-  pressIn,
-  render,
-  roleOf,
-  screen,
-} from '../testing/render';
+import { act, drawnUnder, labelOf, lookOf, press, pressIn, render, roleOf, screen } from '../testing/render';
 import { pictureName } from '../../texts/pictureNames';
 import { GridItem, MemoGridItem } from './GridItem';
 import { darkEdge, selectionRing } from './tileLook';
@@ -84,42 +71,6 @@ describe('GridItem', () => {
     rerender(tile({ id: 1, type: 'TITLE', value: 2, backgroundColor: '#42A3DA' }));
     press(screen.getByTestId('tile'));
     expect(onItemSelected).toHaveBeenCalledTimes(2);
-  });
-
-  (Platform.OS === 'web' ? describe : describe.skip)('on the web, where a press is the click after the pointer', () => {
-    /** A blank tile that turns into a captioned one the moment it is touched, as a covered number does. */
-    function Uncovering() {
-      const [type, setType] = useState('DEFAULT');
-      return tile(
-        { id: 1, type, value: 2, backgroundColor: '#42A3DA' },
-        {
-          onItemSelected: () => {
-            onItemSelected();
-            setType('TITLE');
-          },
-        },
-      );
-    }
-
-    it.each([
-      ['ignores the click of the press that uncovered it', () => undefined, 1],
-      ['answers a new press', () => press(screen.getByTestId('tile')), 2],
-      ['answers a click by the keyboard or a screen reader', () => pressByKey(screen.getByTestId('tile')), 2],
-    ])('a blank tile turned captioned under the pointer %s', (_name, after, calls) => {
-      render(<Uncovering />);
-      press(screen.getByTestId('tile'));
-      expect(onItemSelected).toHaveBeenCalledTimes(1);
-      expect(labelOf(screen.getByTestId('tile'))).toBe('2');
-      after();
-      expect(onItemSelected).toHaveBeenCalledTimes(calls);
-    });
-
-    it('answers a captioned tile that was there before the pointer went down', () => {
-      render(tile({ id: 1, type: 'TITLE', value: 4, backgroundColor: '#42A3DA' }));
-      notePointerDown();
-      press(screen.getByTestId('tile'));
-      expect(onItemSelected).toHaveBeenCalledTimes(1);
-    });
   });
 
   it.each([
@@ -298,7 +249,7 @@ describe('the look of a tile', () => {
     'centres a picture on its card with a margin of 12% of the card on each side',
     () => {
       render(tile({ id: 1, type: 'IMAGE', image: 3 }, { isButton: true, size: { width: 100, height: 104 } }));
-      const [svg] = screen.getByTestId('tile').findAll((node) => String(node.type).startsWith('RNSVGSvgView'));
+      const [svg] = screen.getByTestId('tile').findAll((node) => /^RNSVGSvgView(Android)?$/.test(String(node.type)));
       // The face stands 4 points above its base, so the picture is measured on a 100 × 100 face.
       expect(svg?.props).toMatchObject({ width: 76, height: 76 });
     },

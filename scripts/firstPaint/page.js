@@ -1,7 +1,7 @@
 // The start of the exported page, inlined into index.html by scripts/firstPaint.mjs and run as written, before the
 // browser first paints and before the app's scripts:
 // - showHome draws the snapshot of Home for the browser's language and the app's column in the window, and keeps a press on its start
-//   button for the app (app/firstPaintPress.web.ts); the app's first drawing replaces it;
+//   button for the app (web/app/firstPaintPress.ts); the app's first drawing replaces it;
 // - startInSlices runs the modules of the start-up, in the order a plain start runs them, a few milliseconds at a
 //   time, so that the page answers between them; then the bundle's own start runs as it would have.
 

@@ -1,4 +1,0 @@
-import type { Verdict } from './puzzleMachine';
-
-/** A browser gives no touch feedback of a verdict: the banner says it. */
-export function feelVerdict(_verdict: Verdict): void {}
