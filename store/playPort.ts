@@ -1,6 +1,7 @@
 import { difficultyKey } from '../catalogue/games';
 import type { PlayPort } from '../framework/play/playPort';
 import { decGameDifficulty, incGameDifficulty, increaseScore, resetScore } from './actions';
+import { selectTimeUp } from './reducers';
 import type { AppStore } from './store';
 import { timerStart } from './timer';
 
@@ -17,10 +18,7 @@ export function storePlayPort(store: AppStore): PlayPort {
     addPoints: (playedAt) => store.dispatch(increaseScore(playedAt)),
     points: () => store.getState().game.score,
     timeLeft: () => store.getState().timer.timeLeft,
-    timeUp: () => {
-      const { timeLeft, isActive } = store.getState().timer;
-      return timeLeft <= 0 && !isActive;
-    },
+    timeUp: () => selectTimeUp(store.getState()),
     subscribe: (listener) => store.subscribe(listener),
   };
 }

@@ -1,32 +1,13 @@
 import * as fc from 'fast-check';
 
-import type { CategoryName } from '../catalogue/games';
-import { categoryNames, gamesCount, maxDifficulties } from '../catalogue/games';
+import { soundProgress } from '../framework/testing/soundProgress';
 import { fileVersion, mergeFile, progressFile, progressFileName, readProgressFile } from './progressFile';
 import type { ProgressState } from './progressState';
 import { initialProgress } from './progressState';
 import type { RunsByGame } from './runs';
 import { runsRecord } from './runs';
 
-const keys = Object.keys(maxDifficulties) as (keyof typeof maxDifficulties)[];
-
-const progress: fc.Arbitrary<ProgressState> = fc
-  .record({
-    currentIndexes: fc.record(
-      Object.fromEntries(categoryNames.map((name) => [name, fc.nat(gamesCount(name) - 1)])) as Record<
-        CategoryName,
-        fc.Arbitrary<number>
-      >,
-    ),
-    gamesDifficulty: fc.record(Object.fromEntries(keys.map((key) => [key, fc.nat(maxDifficulties[key] - 1)])), {
-      requiredKeys: [],
-    }),
-  })
-  .map((fields) => ({
-    ...initialProgress(),
-    ...fields,
-    gamesDifficulty: fields.gamesDifficulty as Record<string, number>,
-  }));
+const progress: fc.Arbitrary<ProgressState> = soundProgress.map((saved) => ({ ...initialProgress(), ...saved }));
 
 const entry = { at: 1.7e12, score: 40, from: 2, to: 3, seconds: 90 };
 const runs: RunsByGame = {

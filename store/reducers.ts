@@ -28,7 +28,10 @@ type TimerState = { timeLeft: number; isActive: boolean };
 export const initialGame: GameState = { gameData: {}, score: 0 };
 const initialTimer: TimerState = { timeLeft: 0, isActive: false };
 
-/** The run's time is used up: the run timer stops at 0, and a run never goes on below it. */
+/**
+ * The run's time is used up: the run timer stops at 0, and a run never goes on below it. The one answer for every
+ * reader: the clock at 0 is up already in the moment between the last tick and the timer's stop.
+ */
 export const selectTimeUp = (state: { timer: TimerState }): boolean => state.timer.timeLeft <= 0;
 
 export const gameReducer = createReducer(initialGame, (builder) => {

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import type { CategoryName } from '../catalogue/games';
 import { categoryNames, gamesCount, maxDifficulties } from '../catalogue/games';
 import { memoryStorage, restoredOver } from '../framework/testing/renderWithStore';
+import { soundProgress } from '../framework/testing/soundProgress';
 import {
   decGameDifficulty,
   increaseScore,
@@ -41,17 +42,7 @@ const progressText = (fields: Record<string, unknown>, sequence?: unknown) =>
   encode({ ...fields, ...numbered(sequence), _persist: persist });
 const recordsOf = (save: Save): Records => ({ root: rootText(save), progress: progressText(save) });
 
-const save: fc.Arbitrary<Save> = fc.record({
-  currentIndexes: fc.record(
-    Object.fromEntries(categoryNames.map((name) => [name, fc.nat(gamesCount(name) - 1)])) as Record<
-      CategoryName,
-      fc.Arbitrary<number>
-    >,
-  ),
-  gamesDifficulty: fc.record(Object.fromEntries(keys.map((key) => [key, fc.nat(maxDifficulties[key] - 1)])), {
-    requiredKeys: [],
-  }),
-});
+const save: fc.Arbitrary<Save> = soundProgress;
 
 const huge = 'x'.repeat(1 << 20);
 const badEntry = fc.constantFrom<unknown>(null, '5', 3.5, 1e308, 'NaN', -1, huge, { level: 3 }, [2], true, Infinity);

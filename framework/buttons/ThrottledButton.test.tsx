@@ -42,6 +42,19 @@ describe('ThrottledButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('starts no lockout for a press that did not count, so the next press is answered', () => {
+    onPress.mockReturnValueOnce(false);
+    render(button());
+    press();
+    afterPress();
+    expect(disabled()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(disabled()).toBe(true);
+  });
+
   it('never answers while disabled, whatever its lockout', () => {
     const { rerender } = render(button(true));
     press();

@@ -9,14 +9,15 @@ const lockoutMs = 2000;
 
 type ThrottledButtonProps = Omit<RaisedButtonProps, 'onPress' | 'backgroundDarker'> & {
   backgroundDarker?: string;
-  onPress?: () => void;
+  /** Returns false for a press that did not count (a puzzle closed to presses refused it): it starts no lockout. */
+  onPress?: () => boolean | void;
 };
 
 type Lockout = { timer: ReturnType<typeof setTimeout>; letGo: () => void };
 
 /**
- * A raised button that ignores every press for two seconds after a press, so a double tap counts once. On a game
- * screen the next puzzle ends the lockout sooner.
+ * A raised button that ignores every press for two seconds after a press that counted, so a double tap counts
+ * once. On a game screen the next puzzle ends the lockout sooner.
  */
 export function ThrottledButton({ onPress, disabled = false, backgroundDarker, ...rest }: ThrottledButtonProps) {
   const [isButtonDisabled, setButtonDisabled] = useState(false);
@@ -33,6 +34,7 @@ export function ThrottledButton({ onPress, disabled = false, backgroundDarker, .
 
   const throttlePress = (done: () => void) => {
     if (lockout.current !== null) return;
+    if (onPress?.() === false) return;
     setButtonDisabled(true);
     const end = () => {
       if (lockout.current === null) return;
@@ -42,7 +44,6 @@ export function ThrottledButton({ onPress, disabled = false, backgroundDarker, .
       setButtonDisabled(false);
     };
     lockout.current = { timer: setTimeout(end, lockoutMs), letGo: lockouts?.hold(end) ?? noop };
-    onPress?.();
     done();
   };
 

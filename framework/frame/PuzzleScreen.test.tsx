@@ -53,6 +53,10 @@ function ToyView({ puzzle, play }: PuzzleViewProps<Toy, 'S' | 'F'>) {
   );
 }
 const ToyGame = puzzleScreen(toy, ToyView);
+/** The same puzzle answered by the yes and no buttons, each with its lockout: yes solves it. */
+const AnsweredToy = puzzleScreen(toy, ({ play }: PuzzleViewProps<Toy, 'S' | 'F'>) => (
+  <TwoAnswerPanel titleYes="yes" titleNo="no" onAnswer={(yes) => play.press(yes ? 'S' : 'F')} />
+));
 const state = () => textOf(screen.getByTestId('state'));
 
 /** A view whose tiles follow the sizing rules, as every game's does. */
@@ -203,8 +207,20 @@ describe('a puzzle game screen', () => {
       pressByKey(answer);
     });
     expect(taken.mock.calls).toEqual([['grid-0'], ['grid-1']]);
-    tap('answer-no');
-    expect(taken.mock.calls).toEqual([['grid-0'], ['grid-1'], ['answer-no']]);
+    // Refused, the press started no lockout: the same answer counts at once.
+    tap('answer-yes');
+    expect(taken.mock.calls).toEqual([['grid-0'], ['grid-1'], ['answer-yes']]);
+  });
+
+  it('starts no lockout for a key press refused while the puzzle shows: pressed again once it opens, it counts', async () => {
+    const store = await openGameAt(<AnsweredToy />, 'memory1', 4);
+    expect(blocked()).toBe(true);
+    pressByKey(screen.getByTestId('answer-yes'));
+    advanceInFrames(1000);
+    expect(blocked()).toBe(false);
+    expect(store.getState().game.score).toBe(0);
+    pressByKey(screen.getByTestId('answer-yes'));
+    expect(store.getState().game.score).toBeGreaterThan(0);
   });
 
   it('lets every delay die with the screen', async () => {

@@ -32,7 +32,8 @@ type TileGridProps<T extends Tile> = {
   /** A grid that is only looked at, never pressed. */
   disabled?: boolean;
   label?: (tile: T) => string | undefined;
-  onPress?: (tile: T) => void;
+  /** Returns false for a press that did not count, which starts no lockout. */
+  onPress?: (tile: T) => boolean | void;
   tileProps?: (tile: T) => TileOptions;
   style?: StyleProp<ViewStyle>;
 };

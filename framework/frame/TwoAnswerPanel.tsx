@@ -12,8 +12,8 @@ export const answerNoColor = palette.red;
 type TwoAnswerPanelProps = {
   titleYes: string;
   titleNo: string;
-  /** true for the left ("yes") button, false for the right one. */
-  onAnswer: (answer: boolean) => void;
+  /** true for the left ("yes") button, false for the right one; returns false for an answer that did not count. */
+  onAnswer: (answer: boolean) => boolean | void;
 };
 
 /** A row of two answer buttons, green for yes on the left, red for no on the right, each with its own lockout. */

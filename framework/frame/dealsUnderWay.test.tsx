@@ -90,19 +90,24 @@ describe('a question drawn over frames beside its answers', () => {
     expect(store.getState().game.score).toBeGreaterThan(0);
   });
 
-  it('refuses a yes or no pressed from the keyboard until all of the question shows', async () => {
-    const store = await openGameAt(<YesNo />, 'thinking5', 0, { whole: false });
-    expect(blocked()).toBe(true);
-    pressByKey(screen.getByTestId('answer-yes'));
-    advanceInFrames(48);
-    expect(store.getState().game.score).toBe(0);
-    expect(blocked()).toBe(false);
-    // Its own lockout has passed by the time the player presses again.
-    advanceInFrames(2000);
-    pressByKey(screen.getByTestId('answer-yes'));
-    advanceInFrames(32);
-    expect(store.getState().game.score).toBeGreaterThan(0);
-  });
+  it.each([
+    ['a yes', () => <YesNo />, 'thinking5', 'answer-yes'],
+    ['a tile of the answers', () => <Quiz />, 'thinking1', 'answers-0'],
+  ] as const)(
+    'refuses %s pressed from the keyboard until all of the question shows, and starts no lockout for it',
+    async (_what, game, key, answer) => {
+      const store = await openGameAt(game(), key, 0, { whole: false });
+      expect(blocked()).toBe(true);
+      pressByKey(screen.getByTestId(answer));
+      advanceInFrames(48);
+      expect(store.getState().game.score).toBe(0);
+      expect(blocked()).toBe(false);
+      // Pressed again at once, well within the two seconds a lockout would hold it.
+      pressByKey(screen.getByTestId(answer));
+      advanceInFrames(32);
+      expect(store.getState().game.score).toBeGreaterThan(0);
+    },
+  );
 
   it('closes it again for the next deal, whose last rows still show the question before', async () => {
     await openGameAt(<Quiz />, 'thinking1', 0, { whole: false });

@@ -1,4 +1,4 @@
-import type { GameKey } from '../../catalogue/games';
+import type { GameKey, GameLevels } from '../../catalogue/games';
 import type { ColorSource } from '../colors';
 import type { Random } from '../random';
 
@@ -50,14 +50,20 @@ export const press = <Press>(value: Press): PuzzleEvent<Press, never> => ({ type
 export const delayEnded = <Timed>(event: Timed): PuzzleEvent<never, Timed> => ({ type: 'delayEnded', event });
 export const animationEnded = (tile: number): PuzzleEvent<never, never> => ({ type: 'animationEnded', tile });
 
-/** What a game's settings table gives its machine: the run's length and the number of its rows. */
-export type MachineSettings = { timeLimit: number; maxDifficulty: number };
+/**
+ * A game's key and what its settings table gives its machine: the run's length and the number of its rows, which
+ * must be the level count the registry gives the game (the restore checks stored levels against that one).
+ */
+type GameSettings = {
+  [Key in GameKey]: [game: Key, settings: { timeLimit: number; maxDifficulty: GameLevels<Key> }];
+}[GameKey];
 
 /** A game's rules, with its key, run length and level count taken from its settings table. */
 export function defineMachine<Puzzle, Press, Timed = never>(
-  game: GameKey,
-  settings: MachineSettings,
-  rules: Omit<PuzzleMachine<Puzzle, Press, Timed>, 'game' | 'timeLimit' | 'maxDifficulty'>,
+  ...[game, settings, rules]: [
+    ...GameSettings,
+    Omit<PuzzleMachine<Puzzle, Press, Timed>, 'game' | 'timeLimit' | 'maxDifficulty'>,
+  ]
 ): PuzzleMachine<Puzzle, Press, Timed> {
   return { game, timeLimit: settings.timeLimit, maxDifficulty: settings.maxDifficulty, ...rules };
 }

@@ -197,6 +197,30 @@ describe('play session', () => {
     expect(store.verdicts).toEqual(['solved']);
   });
 
+  it.each([
+    ['open', () => undefined, true],
+    ['showing, closed to presses', (session: ToySession) => session.newGame(), false],
+    ['judged', (session: ToySession) => session.press('F'), false],
+    ['a grid is still drawing its deal', (session: ToySession) => void session.dealUnderWay(), false],
+    ["the run's time is used up", (session: ToySession) => session.setTimeUp(true), false],
+    ['of a screen that has gone', (session: ToySession) => session.dispose(), false],
+  ])('says whether a press counted: the puzzle %s', (_name, before, counted) => {
+    const { session } = setUp();
+    before(session);
+    const play = session.getShowing()!.play;
+    expect(session.press('N')).toBe(counted);
+    expect(play.press('N')).toBe(counted);
+  });
+
+  it('says a press through the view of an earlier deal did not count', () => {
+    const { session, clock } = setUp();
+    const drawn = session.getShowing()!.play;
+    session.newGame();
+    clock.advance(500);
+    expect(drawn.press('N')).toBe(false);
+    expect(session.getShowing()!.play.press('N')).toBe(true);
+  });
+
   it('opens only once every grid shows its deal, however often a grid says so, and never opens a judged puzzle', () => {
     const { session } = setUp();
     const first = session.dealUnderWay();

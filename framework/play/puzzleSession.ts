@@ -35,8 +35,11 @@ export type Listener = (change: Change) => void;
  * reaches a drawing of an earlier deal, before the new one is shown, counts for nothing.
  */
 export type PuzzlePlay<Press> = {
-  /** The player pressed something of the puzzle (a tile, an answer); counted only while the puzzle takes presses. */
-  press(press: Press): void;
+  /**
+   * The player pressed something of the puzzle (a tile, an answer); counted only while the puzzle takes presses.
+   * Says whether it counted: a button starts its lockout only for a press that did.
+   */
+  press(press: Press): boolean;
   /** A tile's animation has finished (a card's turn); `tile` is the tile's id. */
   animationEnded(tile: number): void;
 };
@@ -91,10 +94,11 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
     this.apply(this.machine.deal(this.playedAt, this.env), 'deal');
   };
 
-  /** A press on the puzzle in play: taken only while `interactive` says yes. */
-  readonly press = (press: Press): void => {
-    if (this.puzzle === null || !this.interactive(this.puzzle)) return;
+  /** A press on the puzzle in play: taken only while `interactive` says yes. Says whether it was taken. */
+  readonly press = (press: Press): boolean => {
+    if (this.puzzle === null || this.disposed || !this.interactive(this.puzzle)) return false;
     this.feed({ type: 'press', press });
+    return true;
   };
 
   readonly animationEnded = (tile: number): void => {
@@ -158,9 +162,7 @@ export class PuzzleSession<Puzzle, Press, Timed = never> {
   /** The calls of a view drawn for deal `deal`: its presses count only while that deal is the one in play. */
   private playOf(deal: number): PuzzlePlay<Press> {
     return {
-      press: (press) => {
-        if (deal === this.deal) this.press(press);
-      },
+      press: (press) => deal === this.deal && this.press(press),
       animationEnded: this.animationEnded,
     };
   }

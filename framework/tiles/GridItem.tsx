@@ -24,7 +24,8 @@ export type GridItemProps = {
   data: Tile;
   size: TileSize;
   disabled?: boolean;
-  onItemSelected?: () => void;
+  /** Returns false for a press that did not count, which starts no lockout. */
+  onItemSelected?: () => boolean | void;
   isButton?: boolean;
   /** A picture card that turns: face down while true. Left out, the card never turns. */
   isFlipped?: boolean;

@@ -11,7 +11,7 @@ const gridData = [
   { count: 42, columns: 6 },
   { count: 49, columns: 7 },
   { count: 56, columns: 7 },
-];
+] as const;
 
 export const Attention1Settings = {
   gridData,

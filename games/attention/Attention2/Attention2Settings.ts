@@ -8,7 +8,7 @@ const gridData = [
   { count: 36, columns: 6 },
   { count: 42, columns: 6 },
   { count: 48, columns: 6 },
-];
+] as const;
 
 export const Attention2Settings = {
   gridData,

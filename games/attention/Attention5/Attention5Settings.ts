@@ -12,7 +12,7 @@ const gridData = [
   grid(42, 6),
   grid(49, 7),
   grid(56, 7),
-];
+] as const;
 
 export const Attention5Settings = {
   gridData,

@@ -1,5 +1,7 @@
 // Each larger matrix starts again with few filled cells.
-const itemsCount = [2, 2, 3, 4, 5, 2, 3, 4, 5, 6, 7, 8, 9, 10, 3, 4, 5, 6, 7, 8, 9, 10, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+const itemsCount = [
+  2, 2, 3, 4, 5, 2, 3, 4, 5, 6, 7, 8, 9, 10, 3, 4, 5, 6, 7, 8, 9, 10, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+] as const;
 
 const grid = (count: number, columns: number) => ({ count, columns });
 

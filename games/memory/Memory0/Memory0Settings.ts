@@ -1,4 +1,4 @@
-const itemsCount = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+const itemsCount = [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] as const;
 
 export const Memory0Settings = {
   itemsCount,

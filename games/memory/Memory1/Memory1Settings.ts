@@ -1,7 +1,7 @@
 // Each matrix size serves three levels (the 7 by 7 one the last five); lit cells rise by one within a size.
 const itemsCount = [
   4, 5, 6, 5, 6, 7, 6, 7, 8, 7, 8, 9, 8, 9, 10, 9, 10, 11, 10, 11, 12, 11, 12, 13, 12, 13, 14, 15, 16,
-];
+] as const;
 
 const grid = (count: number, columns: number) => ({ count, columns });
 

@@ -10,7 +10,7 @@ const gridData = [
   { count: 30, columns: 6 },
   { count: 36, columns: 6 },
   { count: 42, columns: 6 },
-];
+] as const;
 
 export const Memory4Settings = {
   gridData,

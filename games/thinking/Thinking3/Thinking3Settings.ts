@@ -1,6 +1,7 @@
 import type { Operator } from '../../../framework/arithmetic/expression';
 
-const rows = Array.from({ length: 50 }, (_, i) => i);
+const levels = 50;
+const rows = Array.from({ length: levels }, (_, i) => i);
 
 const operatorSets: readonly (readonly Operator[])[] = [
   ['+'],
@@ -50,7 +51,7 @@ export const Thinking3Settings = {
   operations: rows.map((i) => operatorSets[i % 5]!),
   gridData: rows.map((i) => (i < 25 ? { count: 4, columns: 2 } : { count: 6, columns: 2 })),
   timeLimit: 110,
-  maxDifficulty: rows.length,
+  maxDifficulty: levels,
   expressionLevels,
   /** Expressions are captioned at this size on word tiles, and designed to fit them at it. */
   captionSize: 26,

@@ -1,6 +1,6 @@
 const grid = (count: number, columns: number) => ({ count, columns });
 
-const gridData = [grid(16, 4), grid(25, 5), grid(36, 6), grid(49, 7), grid(64, 8), grid(81, 9), grid(100, 10)];
+const gridData = [grid(16, 4), grid(25, 5), grid(36, 6), grid(49, 7), grid(64, 8), grid(81, 9), grid(100, 10)] as const;
 
 export const Thinking5Settings = {
   gridData,
