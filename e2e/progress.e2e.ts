@@ -149,3 +149,21 @@ describe.each([
     expect(errors).toEqual([]);
   });
 });
+
+describe('the progress screen opened from Home', () => {
+  it('is fetched while Home is idle, so that a press draws it at once, with no blank stand-in while its code comes', async () => {
+    const storage = progressRecords({ All: 0, Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 }, {});
+    const { page, errors } = await openPage(session, { touch: true, storage });
+    await settle(page);
+    await page.evaluate(() => {
+      const watched = window as { blankSeen?: boolean };
+      watched.blankSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading"]')) watched.blankSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await openProgress(page);
+    await expect(page.evaluate(() => (window as { blankSeen?: boolean }).blankSeen)).resolves.toBe(false);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,15 +32,19 @@ const playCategories: readonly PlayCategory[] = [
 ];
 
 // The first frame draws the screen with the figures over all games and the first card; the other cards and the
-// buttons under them follow in the next.
+// buttons under them follow once it is drawn.
 const firstCards = 1;
 
-/** How many cards to draw: the first screen's worth, then all of them once that has been shown. */
+/**
+ * How many cards to draw: the first screen's worth, then all of them once that has been shown. The rest are drawn in
+ * a transition, in slices: in one piece they took one long task straight after the first frame, ahead of whatever
+ * the page had queued meanwhile.
+ */
 function useCardsShown(): number {
   const [shown, setShown] = useState(firstCards);
   useEffect(() => {
     if (shown >= gameKeys.length) return undefined;
-    const frame = requestAnimationFrame(() => setShown(gameKeys.length));
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(gameKeys.length)));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
   return shown;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThrottledButton } from '../framework/buttons/ThrottledButton';
 import { captionColor, menuRowColor } from '../framework/colors';
 import { captionInset, fitCaption } from '../framework/frame/sizing';
 import { Caption } from '../framework/tiles/Caption';
-import { ProgressScreen } from './progressScreen';
+import { preloadProgress } from './progressScreen';
 
 // One width at every window width, narrower than the menu buttons above it at the narrowest.
 const width = 240;
@@ -17,9 +18,15 @@ const iconSize = 24;
 export function ProgressButton({ caption, onPress }: { caption: string; onPress: () => void }) {
   const room = width - 2 * 16 - iconSize - 8;
   const fontSize = fitCaption(caption, { width: room + 2 * captionInset, height }, captionSize);
+  // The screen is fetched once Home is drawn and the page idle, so that a press draws it in its own frame rather
+  // than a blank one while the code comes; a finger on the button before then starts the fetch itself.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return preloadProgress();
+    const idle = requestIdleCallback(preloadProgress, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   return (
-    // A finger on the button starts fetching the screen, which then comes a touch's length sooner.
-    <View style={styles.space} onTouchStart={() => ProgressScreen.preload().catch(() => undefined)}>
+    <View style={styles.space} onTouchStart={preloadProgress}>
       <ThrottledButton
         testID="open-progress"
         accessibilityLabel={caption}
