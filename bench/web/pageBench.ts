@@ -582,6 +582,18 @@ async function heap(cdp: CDPSession) {
   return usage.usedSize;
 }
 
+/**
+ * Drops what the probe has recorded of the presses so far (React's commits, Event Timing's reports, frames): they are
+ * the bench's, not the app's, and would otherwise weigh more the more games were pressed.
+ */
+async function forgetPresses(page: Page) {
+  await page.evaluate(() => {
+    const w = window as never as BenchWindow;
+    for (const records of [w.__bench.commits, w.__bench.events, w.__bench.drawn, w.__bench.frames]) records.length = 0;
+    w.__benchBefore = undefined;
+  });
+}
+
 /** Writes a heap snapshot of the page to `file`, for DevTools' Memory panel to compare. */
 async function snapshotHeap(cdp: CDPSession, file: string) {
   const chunks: string[] = [];
@@ -624,10 +636,12 @@ export async function walkAllGames(
       await page.getByTestId('start-game').first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
       if (position === 0) {
+        await forgetPresses(page);
         heapFirst = await heap(cdp);
         if (snapshots) await snapshotHeap(cdp, join(snapshots, 'first.heapsnapshot'));
       }
     }
+    await forgetPresses(page);
     const heapLast = await heap(cdp);
     if (snapshots) await snapshotHeap(cdp, join(snapshots, 'last.heapsnapshot'));
     const timers = await page.evaluate(() => {
