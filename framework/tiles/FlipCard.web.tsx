@@ -62,27 +62,27 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
   // then cannot tell what it will cover, and without a clip round it every card drawn after it would be drawn anew
   // into a layer of their own for each turn.
   return (
-    <View style={{ width, height }}>
-      <View style={[styles.clip, { top: -reach, left: -reach, right: -reach, bottom: -reach }]}>
-        <View ref={card} style={{ width, height, margin: reach }}>
-          <View
-            ref={frontFace}
-            testID="flip-front"
-            pointerEvents="none"
-            aria-hidden={isFlipped}
-            style={[styles.face, rest(!isFlipped)]}
-          >
-            {front}
-          </View>
-          <View
-            ref={backFace}
-            testID="flip-back"
-            pointerEvents="none"
-            aria-hidden={!isFlipped}
-            style={[styles.face, rest(isFlipped)]}
-          >
-            {back}
-          </View>
+    <View
+      style={[styles.clip, { width: width + 2 * reach, height: height + 2 * reach, margin: -reach, padding: reach }]}
+    >
+      <View ref={card} style={{ width, height }}>
+        <View
+          ref={frontFace}
+          testID="flip-front"
+          pointerEvents="none"
+          aria-hidden={isFlipped}
+          style={[styles.face, rest(!isFlipped)]}
+        >
+          {front}
+        </View>
+        <View
+          ref={backFace}
+          testID="flip-back"
+          pointerEvents="none"
+          aria-hidden={!isFlipped}
+          style={[styles.face, rest(isFlipped)]}
+        >
+          {back}
         </View>
       </View>
     </View>
@@ -91,6 +91,6 @@ export function FlipCard({ isFlipped, front, back, flipEnded, width, height }: F
 
 const styles = StyleSheet.create({
   face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  clip: { position: 'absolute', overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   unseen: { visibility: 'hidden' } as ViewStyle,
 });
