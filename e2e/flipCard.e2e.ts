@@ -14,26 +14,34 @@ afterAll(() => session.close());
 
 type Face = { opacity: number; facing: number; pictures: number };
 
-/** How each face of the card under `testID` is drawn now: its opacity, how far it faces the viewer (1 head-on,
- * below 0 seen from behind) and how many pictures it holds. */
+/** How each face of the card under `testID` is drawn now: its opacity (0 where it is hidden), how far it faces the
+ * viewer, turned with the card (1 head-on, below 0 seen from behind) and how many pictures it holds. */
 function cardFaces(page: Page, testID: string): Promise<Face[]> {
   return page.getByTestId(testID).evaluate((button) => {
     const card = button.querySelector('[data-testid="flip-front"]')?.parentElement;
     if (!card) throw new Error('the tile is not a flip card');
+    const matrix = (element: Element) => {
+      const { transform } = getComputedStyle(element);
+      return new DOMMatrix(transform === 'none' ? undefined : transform);
+    };
     return Array.from(card.children).map((side) => {
       const style = getComputedStyle(side);
       return {
-        opacity: Number(style.opacity),
-        facing: new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m11,
+        opacity: style.visibility === 'hidden' ? 0 : Number(style.opacity),
+        facing: matrix(card).multiply(matrix(side)).m11,
         pictures: side.querySelectorAll('[data-picture]').length,
       };
     });
   });
 }
 
-/** The face in sight at each frame until the card has turned, checking that only one is and that it faces us. */
+/**
+ * The face in sight at each frame until the card has turned, checking that only one is, that it faces us, and that
+ * it was seen at a slant on the way: a turn, not a swap.
+ */
 async function watchTurn(page: Page, testID: string): Promise<number[]> {
   const seen: number[] = [];
+  let slanted = false;
   for (let frame = 0; frame < 30; frame += 1) {
     const faces = await cardFaces(page, testID);
     const inSight = faces.flatMap((face, side) => (face.opacity > 0 ? [side] : []));
@@ -41,11 +49,13 @@ async function watchTurn(page: Page, testID: string): Promise<number[]> {
     const face = faces[inSight[0]!]!;
     expect(face.opacity).toBe(1);
     expect(face.facing).toBeGreaterThanOrEqual(-1e-6);
+    slanted ||= face.facing > 0.1 && face.facing < 0.9;
     seen.push(inSight[0]!);
     // The browser turns the card in real time, while the page's clock keeps the game's own times.
     await page.clock.runFor(16);
     await page.waitForTimeout(16);
   }
+  expect(slanted).toBe(true);
   return seen.filter((side, at) => at === 0 || side !== seen[at - 1]);
 }
 
@@ -67,7 +77,7 @@ it('turns a picture card by touch, click or key without a mirror image or a glim
   const names = await labels(page, 'grid');
   expect(await cardFaces(page, 'grid-0')).toEqual([
     { opacity: 1, facing: 1, pictures: 1 },
-    { opacity: 0, facing: expect.closeTo(-1, 5), pictures: 0 },
+    { opacity: 0, facing: 1, pictures: 0 },
   ]);
   await page.clock.runFor(790);
   expect(await watchTurn(page, 'grid-0')).toEqual([0, 1]);

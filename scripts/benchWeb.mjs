@@ -2,9 +2,11 @@
 // 4× CPU throttling, and prints the tables. A benchmark, not a test: nothing here passes or fails on a figure.
 // Usage: npm run bench:web [-- --reuse] [-- --quick] [-- --start] [-- --progress] [-- --json out.json]
 //        [-- --dist other-export-folder]
+//        npm run bench:web -- --game Memory4   (one game's states beside the floor, a few minutes)
+//        npm run bench:web -- --walk [--snapshots folder]   (the heap walk alone, and its heap snapshots)
 //        npm run bench:web -- --print out.json   (the tables of figures kept earlier)
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,6 +18,11 @@ const startOnly = args.includes('--start') || process.env.BENCH_WEB_START_ONLY =
 // The opening of the progress screen alone.
 const progressOnly = args.includes('--progress') || process.env.BENCH_WEB_PROGRESS_ONLY === '1';
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : null);
+// One game's two states beside the floor, and nothing else.
+const game = option('--game');
+// The walk over every game alone; with --snapshots, a heap snapshot after the first game and one after them all.
+const walkOnly = args.includes('--walk');
+const snapshots = option('--snapshots');
 const jsonAt = option('--json');
 // Another export to measure as it is, never rebuilt (an earlier build kept for comparison, say).
 const dist = option('--dist');
@@ -41,6 +48,7 @@ function measure() {
   } else console.log('Reusing the web export in dist/.');
 
   const out = jsonAt ?? join(mkdtempSync(join(tmpdir(), 'cogniva-bench-')), 'web.json');
+  if (snapshots) mkdirSync(snapshots, { recursive: true });
   const measured = spawnSync('npx', ['jest', '-c', 'bench/web/jest.config.js', '--silent'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -49,6 +57,9 @@ function measure() {
       BENCH_WEB_QUICK: quick ? '1' : '0',
       BENCH_WEB_START_ONLY: startOnly ? '1' : '0',
       BENCH_WEB_PROGRESS_ONLY: progressOnly ? '1' : '0',
+      BENCH_WEB_GAME: game ?? '',
+      BENCH_WEB_WALK_ONLY: walkOnly ? '1' : '0',
+      BENCH_WEB_SNAPSHOTS: snapshots ?? '',
       BENCH_WEB_DIST: dist ?? '',
     },
   });
@@ -105,50 +116,58 @@ if (progressOpen) {
     ),
   );
 }
-if (!startup) process.exit(0);
-const homePainted = median(startup.app.painted);
-const blankPainted = median(startup.blank.painted);
-const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
-// Figures kept before the app's own Home was told from the page's first paint of it have no live row.
-const live = startup.app.live ?? [];
-
-console.log(`\n## Start-up (4× CPU, ${startup.app.painted.length} rounds, medians)\n`);
-console.log(
-  table(
-    ['what', 'measured', 'floor', 'ratio'],
-    [
-      [
-        'navigation → Home painted',
-        spread(startup.app.painted),
-        `blank page: ${spread(startup.blank.painted)}`,
-        ratio(homePainted, blankPainted),
-      ],
-      ['script time before Home painted', ms(median(startup.app.scriptMs)), ms(median(startup.blank.scriptMs)), ''],
-      ...(live.length
-        ? [
-            ['navigation → the app has drawn Home', spread(live), '', ratio(median(live), blankPainted)],
-            ['script time before the app has drawn Home', ms(median(startup.app.scriptLiveMs)), '', ''],
-          ]
-        : []),
-    ],
-  ),
-);
-
-console.log('\n## Bytes (gzip -9; fonts as shipped)\n');
-console.log(
-  table(
-    ['what', 'bytes', 'files'],
-    [
-      ['JS loaded for Home', kb(bytes.jsHome), bytes.jsHomeFiles.length],
-      ['JS, all of it', kb(bytes.jsAll), bytes.jsFiles],
-      ['fonts loaded for Home', `${kb(bytes.fontsHome)} (gzip ${kb(bytes.fontsHomeGzip)})`, bytes.fontHomeFiles.length],
-      ['fonts, all of them', kb(bytes.fontsAll), ''],
-    ],
-  ),
-);
-
+// The start-up and the bytes, unless one game or the walk alone was measured.
+if (startup) printStartup();
 // The games' figures, unless only the start-up was measured (--start).
 if (results.floor) printGames();
+if (results.walk) printWalk(results.walk);
+
+function printStartup() {
+  const homePainted = median(startup.app.painted);
+  const blankPainted = median(startup.blank.painted);
+  const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+  // Figures kept before the app's own Home was told from the page's first paint of it have no live row.
+  const live = startup.app.live ?? [];
+
+  console.log(`\n## Start-up (4× CPU, ${startup.app.painted.length} rounds, medians)\n`);
+  console.log(
+    table(
+      ['what', 'measured', 'floor', 'ratio'],
+      [
+        [
+          'navigation → Home painted',
+          spread(startup.app.painted),
+          `blank page: ${spread(startup.blank.painted)}`,
+          ratio(homePainted, blankPainted),
+        ],
+        ['script time before Home painted', ms(median(startup.app.scriptMs)), ms(median(startup.blank.scriptMs)), ''],
+        ...(live.length
+          ? [
+              ['navigation → the app has drawn Home', spread(live), '', ratio(median(live), blankPainted)],
+              ['script time before the app has drawn Home', ms(median(startup.app.scriptLiveMs)), '', ''],
+            ]
+          : []),
+      ],
+    ),
+  );
+
+  console.log('\n## Bytes (gzip -9; fonts as shipped)\n');
+  console.log(
+    table(
+      ['what', 'bytes', 'files'],
+      [
+        ['JS loaded for Home', kb(bytes.jsHome), bytes.jsHomeFiles.length],
+        ['JS, all of it', kb(bytes.jsAll), bytes.jsFiles],
+        [
+          'fonts loaded for Home',
+          `${kb(bytes.fontsHome)} (gzip ${kb(bytes.fontsHomeGzip)})`,
+          bytes.fontHomeFiles.length,
+        ],
+        ['fonts, all of them', kb(bytes.fontsAll), ''],
+      ],
+    ),
+  );
+}
 
 function printGames() {
   // Presses after which one tile changed and the puzzle went on: the floor of a press. It is measured before the
@@ -177,8 +196,6 @@ function printGames() {
     },
     commits: median(floors.map((run) => run.idle.commits)),
   };
-
-  const { walk } = results;
 
   console.log(`\n## Presses (4× CPU; floor: Memory0 row 0, presses that change one tile: ${floorPresses.length})\n`);
   if (floors.length > 1) {
@@ -289,7 +306,9 @@ function printGames() {
       frameRows,
     ),
   );
+}
 
+function printWalk(walk) {
   console.log('\n## Walking every game (no throttling)\n');
   console.log(
     walk.error
@@ -306,24 +325,29 @@ function printGames() {
   );
 }
 
-const scores = lighthouse.map((run) => run.score);
-console.log(`\n## Lighthouse mobile performance (median of ${lighthouse.length}, served with gzip)\n`);
-console.log(
-  table(
-    ['score', 'runs', 'FCP', 'LCP', 'TBT', 'Speed Index', 'CLS'],
-    [
+if (lighthouse.length) printLighthouse();
+
+function printLighthouse() {
+  const scores = lighthouse.map((run) => run.score);
+  console.log(`\n## Lighthouse mobile performance (median of ${lighthouse.length}, served with gzip)\n`);
+  console.log(
+    table(
+      ['score', 'runs', 'FCP', 'LCP', 'TBT', 'Speed Index', 'CLS'],
       [
-        median(scores),
-        scores.join(', '),
-        ms(median(lighthouse.map((run) => run.fcp))),
-        ms(median(lighthouse.map((run) => run.lcp))),
-        ms(median(lighthouse.map((run) => run.tbt))),
-        ms(median(lighthouse.map((run) => run.si))),
-        median(lighthouse.map((run) => run.cls)).toFixed(3),
+        [
+          median(scores),
+          scores.join(', '),
+          ms(median(lighthouse.map((run) => run.fcp))),
+          ms(median(lighthouse.map((run) => run.lcp))),
+          ms(median(lighthouse.map((run) => run.tbt))),
+          ms(median(lighthouse.map((run) => run.si))),
+          median(lighthouse.map((run) => run.cls)).toFixed(3),
+        ],
       ],
-    ],
-  ),
-);
+    ),
+  );
+}
+
 const stuck = results.games.filter((game) => !game.idle).map((game) => `${game.key} row ${game.row}`);
 if (stuck.length) console.log(`\nTook no press within 20 s, not measured: ${stuck.join(', ')}`);
 if (!printOnly) console.log(`\nRaw figures: ${jsonAt ?? 'not kept (--json FILE keeps them)'}`);

@@ -1,5 +1,5 @@
 // Drives the exported web build in chromium at 4× CPU throttling and collects what bench:web prints.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -582,7 +582,38 @@ async function heap(cdp: CDPSession) {
   return usage.usedSize;
 }
 
-export async function walkAllGames(browser: Browser, url: string, pressesPerGame: number): Promise<Walk> {
+/**
+ * Drops what the probe has recorded of the presses so far (React's commits, Event Timing's reports, frames): they are
+ * the bench's, not the app's, and would otherwise weigh more the more games were pressed.
+ */
+async function forgetPresses(page: Page) {
+  await page.evaluate(() => {
+    const w = window as never as BenchWindow;
+    for (const records of [w.__bench.commits, w.__bench.events, w.__bench.drawn, w.__bench.frames]) records.length = 0;
+    w.__benchBefore = undefined;
+  });
+}
+
+/** Writes a heap snapshot of the page to `file`, for DevTools' Memory panel to compare. */
+async function snapshotHeap(cdp: CDPSession, file: string) {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(file, chunks.join(''));
+}
+
+/**
+ * Walks the training order from its first game, two presses each, and weighs the heap after the first game and after
+ * them all; with `snapshots`, a folder, it also writes a heap snapshot at each of the two.
+ */
+export async function walkAllGames(
+  browser: Browser,
+  url: string,
+  pressesPerGame: number,
+  snapshots?: string,
+): Promise<Walk> {
   const { page, context, cdp } = await open(browser, url, progressRecords({ All: 0 }, {}), false);
   try {
     await page.getByTestId('start-training').waitFor({ timeout: 60000 });
@@ -604,9 +635,15 @@ export async function walkAllGames(browser: Browser, url: string, pressesPerGame
       await tapTestID(page, 'next');
       await page.getByTestId('start-game').first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
-      if (position === 0) heapFirst = await heap(cdp);
+      if (position === 0) {
+        await forgetPresses(page);
+        heapFirst = await heap(cdp);
+        if (snapshots) await snapshotHeap(cdp, join(snapshots, 'first.heapsnapshot'));
+      }
     }
+    await forgetPresses(page);
     const heapLast = await heap(cdp);
+    if (snapshots) await snapshotHeap(cdp, join(snapshots, 'last.heapsnapshot'));
     const timers = await page.evaluate(() => {
       const bench = (window as never as BenchWindow).__bench;
       return { intervals: bench.liveIntervals.size, timeouts: bench.pendingTimeouts.size };
@@ -635,9 +672,33 @@ export type PageResults = {
   lighthouse: LighthouseRun[];
 };
 
+export type BenchSettings = {
+  rounds: number;
+  passes: number;
+  presses: number;
+  idleMs: number;
+  lighthouse: number;
+  /** False: the start-up, the bytes and Lighthouse alone. */
+  games: boolean;
+  progressOnly: boolean;
+  /** One game's states beside the floor, and nothing else. */
+  game?: GameKey;
+  /** The walk over every game alone, with its heap snapshots written to `snapshots` when that names a folder. */
+  walkOnly?: boolean;
+  snapshots?: string;
+};
+
 export async function runPageBench(
   dist = resolve('dist'),
-  settings = { rounds: 15, passes: 2, presses: 6, idleMs: 1500, lighthouse: 5, games: true, progressOnly: false },
+  settings: BenchSettings = {
+    rounds: 15,
+    passes: 2,
+    presses: 6,
+    idleMs: 1500,
+    lighthouse: 5,
+    games: true,
+    progressOnly: false,
+  },
 ): Promise<PageResults> {
   const { server, url } = await serveExport(dist);
   const browser = await chromium.launch({
@@ -645,16 +706,21 @@ export async function runPageBench(
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const progressOpen = await measureProgressOpen(browser, url, Math.min(settings.rounds, 7));
+    const walkAll = () =>
+      // A walk that gets stuck is reported, not fatal: the figures before it still count.
+      walkAllGames(browser, url, 2, settings.snapshots).catch((error: unknown) => ({ error: String(error) }));
+    if (settings.walkOnly) return { games: [], walk: await walkAll(), lighthouse: [] };
+    const subset = settings.game;
+    const progressOpen = subset ? undefined : await measureProgressOpen(browser, url, Math.min(settings.rounds, 7));
     if (settings.progressOnly) return { progressOpen, games: [], lighthouse: [] };
-    const startup = await measureStartup(browser, url, settings.rounds);
-    const bytes = measureBytes(dist, startup.app.requested);
+    const startup = subset ? undefined : await measureStartup(browser, url, settings.rounds);
+    const bytes = startup && measureBytes(dist, startup.app.requested);
     if (!settings.games)
       return { startup, bytes, progressOpen, games: [], lighthouse: await runLighthouse(url, settings.lighthouse) };
     const measureFloor = () =>
       measureGame(browser, url, 'Memory0', 0, { presses: 12, idleMs: settings.idleMs, chooser: ascendingChooser() });
     const floor = await measureFloor();
-    const states = gameKeys.flatMap((key) =>
+    const states = (subset ? [subset] : gameKeys).flatMap((key) =>
       [...new Set([0, maxDifficulties[difficultyKey(key)] - 1])].map((row) => ({ key, row })),
     );
     const stateId = (state: { key: GameKey; row: number }) => `${state.key} ${state.row}`;
@@ -679,8 +745,8 @@ export async function runPageBench(
     }
     const games = states.flatMap((state) => runs.get(stateId(state)) ?? []);
     const floorAfter = await measureFloor();
-    // A walk that gets stuck is reported, not fatal: the figures before it still count.
-    const walk = await walkAllGames(browser, url, 2).catch((error: unknown) => ({ error: String(error) }));
+    if (subset) return { floor, floorsBetween, floorAfter, games, lighthouse: [] };
+    const walk = await walkAll();
     const lighthouse = await runLighthouse(url, settings.lighthouse);
     return { startup, bytes, progressOpen, floor, floorsBetween, floorAfter, games, walk, lighthouse };
   } finally {

@@ -2,6 +2,7 @@ import { Platform, Text } from 'react-native';
 
 import { act, isHiddenFromReaders, lookOf, render, screen } from '../testing/render';
 import { FlipCard, turnMs } from './FlipCard';
+import type * as Turns from './flipTurn';
 
 // The phone's card is driven frame by frame in JavaScript here: the test renderer runs native-driven turns to their
 // end at once. The curves are the same either way.
@@ -23,15 +24,14 @@ const card = (isFlipped: boolean) => (
   />
 );
 
-type Face = { opacity: number; angle: number };
+type Face = { opacity: number; hidden: boolean; angle: number };
 
 /** How each face is drawn now. */
 function faces(): { front: Face; back: Face } {
   const read = (testID: string): Face => {
-    const { opacity, transform } = lookOf(screen.getByTestId(testID));
-    // The web's card lies flat at rest: unturned, or mirrored as a face turned half round is seen from the front.
-    const angle = transform?.rotateY ?? (transform?.scaleX === -1 ? 180 : 0);
-    return { opacity, angle };
+    const { opacity, visibility, transform } = lookOf(screen.getByTestId(testID));
+    // The web's faces lie flat at rest: the card turns as one, only while it turns.
+    return { opacity, hidden: visibility === 'hidden', angle: transform?.rotateY ?? 0 };
   };
   return { front: read('flip-front'), back: read('flip-back') };
 }
@@ -39,7 +39,10 @@ function faces(): { front: Face; back: Face } {
 /** The one face in sight; it must face the viewer, not show its reverse. */
 function seen(): 'front' | 'back' {
   const { front, back } = faces();
-  const inSight = (['front', 'back'] as const).filter((name) => (name === 'front' ? front : back).opacity > 0);
+  const inSight = (['front', 'back'] as const).filter((name) => {
+    const face = name === 'front' ? front : back;
+    return face.opacity > 0 && !face.hidden;
+  });
   expect(inSight).toHaveLength(1);
   const face = inSight[0] === 'front' ? front : back;
   expect(face.opacity).toBe(1);
@@ -183,7 +186,7 @@ const mockTurns: Turn[] = [];
 const mockRunning = new Set<Turn>();
 const finishTurns = () => mockRunning.clear();
 jest.mock('./flipTurn', () => ({
-  turnCard: (_front: unknown, _back: unknown, toBack: boolean) => {
+  turnCard: (_card: unknown, _front: unknown, _back: unknown, toBack: boolean) => {
     const turn: Turn = { toBack, reversed: 0 };
     mockTurns.push(turn);
     mockRunning.add(turn);
@@ -200,6 +203,7 @@ jest.mock('./flipTurn', () => ({
     return null;
   },
   noTurn: null,
+  turnReach: jest.requireActual<typeof Turns>('./flipTurn').turnReach,
 }));
 const mockStopped: Turn[] = [];
 
@@ -264,6 +268,7 @@ const mockStopped: Turn[] = [];
     }
     const look = (testID: string) => lookOf(screen.getByTestId(testID));
     expect(look('flip-front')).not.toHaveProperty('transform');
-    expect(look('flip-back')).toMatchObject({ opacity: 0, visibility: 'hidden', transform: { scaleX: -1 } });
+    expect(look('flip-back')).not.toHaveProperty('transform');
+    expect(look('flip-back')).toMatchObject({ visibility: 'hidden' });
   });
 });

@@ -1,9 +1,20 @@
 import { turnMs } from './tileLook';
 
-const turned = (degrees: number) => `perspective(800px) rotateY(${degrees}deg)`;
+/** How far the viewer stands from a turning card, in points. */
+const perspective = 800;
+const turned = (degrees: number) => `perspective(${perspective}px) rotateY(${degrees}deg)`;
 
 /**
- * A card's turn under way: each face's move, and the holds that keep the faces' looks of before the turn until the
+ * How far a turning card of `width` × `height` reaches past its own box: its nearer edge comes toward the viewer,
+ * by up to half its width, and is drawn that much larger.
+ */
+export function turnReach(width: number, height: number): number {
+  const nearest = Math.max(width, 0) / 2;
+  return Math.ceil(((Math.max(height, 0) / 2) * nearest) / (perspective - nearest));
+}
+
+/**
+ * A card's turn under way: the card's move, and the holds that keep each face as it was before the turn until the
  * card stands edge-on, where they change places.
  */
 export type CardTurn = { moves: Animation[]; holds: Animation[] };
@@ -11,13 +22,14 @@ export type CardTurn = { moves: Animation[]; holds: Animation[] };
 export const noTurn: CardTurn = { moves: [], holds: [] };
 
 /** Until then the face about to be seen stays unseen, and the face about to go stays seen. */
-const unseenUntilEdgeOn: Keyframe = { opacity: 0 };
-const seenUntilEdgeOn: Keyframe = { opacity: 1, visibility: 'visible' };
+const unseenUntilEdgeOn: Keyframe = { visibility: 'hidden' };
+const seenUntilEdgeOn: Keyframe = { visibility: 'visible' };
 
 /**
  * Holds a face at `look` for `ms`, and then lets its look at rest show. The hold starts after a delay and lasts no
  * time, so the browser has nothing to do for it on the frames in between: a hold that ran through them would be
- * worked out on the page's thread on every frame of the turn, since `visibility` cannot be animated elsewhere.
+ * worked out on the page's thread on every frame of the turn, since `visibility` cannot be animated elsewhere. It
+ * holds nothing but `visibility`, which gives the face no layer of its own.
  */
 const hold = (face: HTMLElement, look: Keyframe, ms: number) =>
   face.animate([look, look], { delay: ms, duration: 0, fill: 'backwards' });
@@ -32,17 +44,24 @@ const canAnimate = (node: unknown): node is HTMLElement =>
   typeof (node as Partial<HTMLElement> | null)?.animate === 'function';
 
 /**
- * Turns a card's two faces as web animations, which the browser runs itself: face down (`toBack`) or face up. Both
- * turn the same way round, so that the card turns as one. Nothing turns where the faces cannot be animated.
+ * Turns a card over as a web animation, which the browser runs itself: face down (`toBack`) or face up. The card
+ * turns as one, its faces inside it lying flat: a quarter turn with the face that goes, to stand edge-on, where the
+ * faces change places, and a quarter turn back with the face that comes. So a turn gives the browser one layer to
+ * move, not one per face. Nothing turns where the card cannot be animated.
  */
-export function turnCard(front: unknown, back: unknown, toBack: boolean): CardTurn {
-  if (!canAnimate(front) || !canAnimate(back)) return noTurn;
-  const move = (face: HTMLElement, from: number, to: number) =>
-    face.animate([{ transform: turned(from) }, { transform: turned(to) }], { duration: turnMs, easing: 'ease-in-out' });
-  return {
-    moves: toBack ? [move(front, 0, 180), move(back, -180, 0)] : [move(front, 180, 0), move(back, 0, -180)],
-    holds: swapIn(front, back, toBack, turnMs / 2),
-  };
+export function turnCard(card: unknown, front: unknown, back: unknown, toBack: boolean): CardTurn {
+  if (!canAnimate(card) || !canAnimate(front) || !canAnimate(back)) return noTurn;
+  const edgeOn = toBack ? 90 : -90;
+  const move = card.animate(
+    [
+      { transform: turned(0) },
+      { transform: turned(edgeOn), offset: 0.5 },
+      { transform: turned(-edgeOn), offset: 0.5 },
+      { transform: turned(0) },
+    ],
+    { duration: turnMs, easing: 'ease-in-out' },
+  );
+  return { moves: [move], holds: swapIn(front, back, toBack, turnMs / 2) };
 }
 
 /** Ends a turn where it stands: the faces take their looks at rest. */

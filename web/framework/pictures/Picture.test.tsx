@@ -181,6 +181,22 @@ describe('Picture on the web, from the sheet', () => {
     },
   );
 
+  it('makes no SVG address, which it would keep, for a picture drawn from the sheet', async () => {
+    page = fakePage();
+    page.sheet.readSheet();
+    await page.sheetRead();
+    const encode = jest.spyOn(global, 'encodeURIComponent');
+    try {
+      expect(show(9, 40).kind).toBe('sheet');
+      expect(encode).not.toHaveBeenCalled();
+      // Too large for the sheet's pixels: from the SVG, by its address.
+      expect(show(9, 240).kind).toBe('svg');
+      expect(encode).toHaveBeenCalledTimes(1);
+    } finally {
+      encode.mockRestore();
+    }
+  });
+
   it('reads the sheet once, and no SVG ahead, however many pictures ask and games are chosen', async () => {
     page = fakePage();
     page.sheet.readSheet();

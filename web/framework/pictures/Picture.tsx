@@ -68,14 +68,13 @@ function PictureView({ index, size }: PictureProps) {
   }, [pictures]);
   if (!pictures) return <View testID="loading" style={{ width: size, height: size }} />;
   const box = { width: size, height: size };
-  const url = pictureUrl(index, pictures);
-  if (url === undefined) return <View style={box} />;
+  if (pictures.pictureXml[index] === undefined) return <View style={box} />;
+  // The card under it takes every touch; the picture is only looked at. A picture drawn from the sheet needs no
+  // address of its own, which would be kept for as long as the page lives.
   const part = sheetPart(index, size);
-  // The card under it takes every touch; the picture is only looked at.
-  return part ? (
-    <div data-picture={index} style={{ ...box, ...part, ...look }} />
-  ) : (
-    <img data-picture={index} src={url} alt="" draggable={false} style={{ ...box, ...look }} />
+  if (part) return <div data-picture={index} style={{ ...box, ...part, ...look }} />;
+  return (
+    <img data-picture={index} src={pictureUrl(index, pictures)} alt="" draggable={false} style={{ ...box, ...look }} />
   );
 }
 
