@@ -20,7 +20,8 @@ jest.mock('../../../framework/theme', () => ({
 
 const labels = () => gridLabels('grid');
 const filledCells = () => labels().flatMap((label, cell) => (label === extraTexts.filled ? [cell] : []));
-const cell = (place: number) => screen.getByTestId(`grid-${place}`);
+// A cell under a pattern being shown is out of a screen reader's reach, not of a finger's.
+const cell = (place: number) => screen.getByTestId(`grid-${place}`, { includeHiddenElements: true });
 
 /** The angle in degrees at which the matrix is drawn. */
 function angle(): number {

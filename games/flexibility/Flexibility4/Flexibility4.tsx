@@ -5,11 +5,16 @@ import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { turningTileSize } from '../../../framework/frame/sizing';
 import { filledOrBlank, TileGrid } from '../../../framework/frame/TileGrid';
 import { QuarterTurnView } from '../../../framework/frame/TurnedView';
+import type { Tile } from '../../../framework/tiles/tileTypes';
+import { TileType } from '../../../framework/tiles/tileTypes';
+import { extraTexts } from '../../../texts';
 import type { Flexibility4Puzzle } from './Flexibility4Puzzle';
 import { flexibility4 } from './Flexibility4Puzzle';
 
 /** The matrix waits this long after going dark before it turns. */
 const turnDelayMs = 300;
+
+const filledCell = (cell: Tile) => (cell.type === TileType.FLAT ? extraTexts.filled : undefined);
 
 function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, number>) {
   return (
@@ -22,6 +27,7 @@ function Flexibility4View({ puzzle, play }: PuzzleViewProps<Flexibility4Puzzle, 
         numColumns={puzzle.columns}
         size={turningTileSize(puzzle.columns)}
         label={filledOrBlank}
+        remember={puzzle.showing ? filledCell : undefined}
         onPress={(cell) => play.press(cell.id)}
       />
     </QuarterTurnView>

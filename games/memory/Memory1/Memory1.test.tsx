@@ -14,7 +14,8 @@ import Memory1 from './Memory1';
 const tiles = () => gridTiles('grid');
 const labels = () => gridLabels('grid');
 const litCells = () => labels().flatMap((label, cell) => (label === extraTexts.lit ? [cell] : []));
-const tile = (cell: number) => screen.getByTestId(`grid-${cell}`);
+// A cell under a pattern being shown is out of a screen reader's reach, not of a finger's.
+const tile = (cell: number) => screen.getByTestId(`grid-${cell}`, { includeHiddenElements: true });
 
 describe('Memory1 screen', () => {
   setUpScreenTests();

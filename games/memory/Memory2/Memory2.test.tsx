@@ -13,7 +13,8 @@ import Memory2 from './Memory2';
 
 const litCells = () => gridLabels('grid').flatMap((label, cell) => (label === extraTexts.lit ? [cell] : []));
 const allDark = () => gridLabels('grid').every((label) => label === extraTexts.blank);
-const tile = (cell: number) => screen.getByTestId(`grid-${cell}`);
+// A cell under a pattern being shown is out of a screen reader's reach, not of a finger's.
+const tile = (cell: number) => screen.getByTestId(`grid-${cell}`, { includeHiddenElements: true });
 const pressDark = (cell: number) => fireEvent(tile(cell), 'pressIn');
 
 /** Watches the sequence a second at a time and gives back its cells in the order they lit. */

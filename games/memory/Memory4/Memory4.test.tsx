@@ -21,7 +21,8 @@ jest.mock('../../../framework/theme', () => ({
 }));
 
 const labels = () => gridLabels('grid');
-const press = (card: number) => fireEvent.press(screen.getByTestId(`grid-${card}`));
+// A card under a pattern being shown is out of a screen reader's reach, not of a finger's.
+const press = (card: number) => fireEvent.press(screen.getByTestId(`grid-${card}`, { includeHiddenElements: true }));
 const faceUp = () => labels().flatMap((label, card) => (label === extraTexts.covered ? [] : [card]));
 
 /** The places of each picture, from the names the cards show face up. */

@@ -14,7 +14,8 @@ import { findPath } from './Memory6Puzzle';
 
 const labels = () => gridLabels('grid');
 const cellsLabelled = (label: string) => labels().flatMap((each, cell) => (each === label ? [cell] : []));
-const tile = (cell: number) => screen.getByTestId(`grid-${cell}`);
+// A cell under a pattern being shown is out of a screen reader's reach, not of a finger's.
+const tile = (cell: number) => screen.getByTestId(`grid-${cell}`, { includeHiddenElements: true });
 
 describe('Memory6 screen', () => {
   setUpScreenTests(6);
