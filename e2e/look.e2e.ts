@@ -190,7 +190,8 @@ describe.each([
   ['ru-RU', ru],
 ])('in %s', (locale, texts) => {
   it.each<[string, PageOptions]>([
-    ['at the largest text size, at 360 × 640', { size: small, textScale: 2 }],
+    ['at twice the standard text size, at 360 × 640', { size: small, textScale: 2 }],
+    ["at a phone's largest text size, at 360 × 640", { size: small, textScale: 3.1 }],
     ['in a laptop window zoomed to 200 %', { size: { width: 1280, height: 720 }, zoom: 2 }],
   ])('shows every text of the menus, the rules and Complete whole and apart %s', async (_where, view) => {
     const key = longestRules(texts);
@@ -204,10 +205,18 @@ describe.each([
     await press(page, 'start-training');
     await settle(page);
     expect(await faults(page, 'Rules')).toEqual([]);
-    // The rules follow the browser's text size.
-    await expect(
-      page.getByTestId('rules-text').evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
-    ).resolves.toBe(20 * (view.textScale ?? 1));
+    // The rules follow the browser's text size, as far as the longest word of their column lets them: then that word
+    // nearly fills a line.
+    const rules = await page.getByTestId('rules-text').evaluate((node) => {
+      const style = getComputedStyle(node);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const column = node.parentElement?.textContent ?? '';
+      const words = column.split(/\s+/).map((word) => pen.measureText(word).width);
+      return { size: parseFloat(style.fontSize), longest: Math.max(...words) / node.clientWidth };
+    });
+    expect(rules.size).toBeLessThanOrEqual(20 * (view.textScale ?? 1));
+    if (rules.size < 20 * (view.textScale ?? 1)) expect(rules.longest).toBeGreaterThan(0.85);
     await press(page, 'start-game');
     await settle(page);
     await press(page, 'pause-button');
