@@ -23,6 +23,7 @@ import {
   settle,
   startSession,
 } from './browser';
+import { runsRecords } from './runsFixture';
 import { solvers } from './solvers';
 
 // The script that draws the sheet of pictures names the pictures and their frames.
@@ -193,15 +194,20 @@ describe.each([
     ['at twice the standard text size, at 360 × 640', { size: small, textScale: 2 }],
     ["at a phone's largest text size, at 360 × 640", { size: small, textScale: 3.1 }],
     ['in a laptop window zoomed to 200 %', { size: { width: 1280, height: 720 }, zoom: 2 }],
-  ])('shows every text of the menus, the rules and Complete whole and apart %s', async (_where, view) => {
+  ])('shows every text of the menus, the progress, the rules and Complete whole and apart %s', async (_where, view) => {
     const key = longestRules(texts);
     const trainingAt = { All: gameKeys.indexOf(key), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
     const { page, context, errors } = await openPage(session, {
       ...view,
       locale,
-      storage: progressRecords(trainingAt, {}),
+      storage: { ...progressRecords(trainingAt, {}), ...runsRecords(30, Date.now()) },
     });
     expect(await faults(page, 'Home')).toEqual([]);
+    await press(page, 'open-progress');
+    await settle(page);
+    expect(await faults(page, 'Progress')).toEqual([]);
+    await back(page);
+    await settle(page);
     await press(page, 'start-training');
     await settle(page);
     expect(await faults(page, 'Rules')).toEqual([]);

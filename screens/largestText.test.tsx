@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from '../app/AppNavigator';
-import { pauseGame, startGame } from '../app/flow';
+import { openProgress, pauseGame, startGame } from '../app/flow';
 import { captionWidth } from '../framework/frame/sizing';
 import { renderWithStore, restoredStore } from '../framework/testing/renderWithStore';
 import { Memory0Settings } from '../games/memory/Memory0/Memory0Settings';
@@ -65,8 +65,13 @@ describe('the menus at the largest text size a phone offers, on a 360-point scre
     jest.restoreAllMocks();
   });
 
-  it('follow it past twice the standard size, each word whole within the screen', () => {
+  it('follow it past twice the standard size, each word whole within the screen: Home, the progress, the rules, Pause and Complete', () => {
     expect(brokenWords('Home')).toEqual([]);
+    send(openProgress());
+    expect(brokenWords('Progress')).toEqual([]);
+    expect(sizeOf('progress-empty')).toBeGreaterThan(2 * 18);
+    fireEvent.press(screen.getByTestId('back-button'));
+    settle();
     send(startGame('All'));
     expect(brokenWords('Rules')).toEqual([]);
     expect(sizeOf('rules-text')).toBeGreaterThan(2 * 20);
