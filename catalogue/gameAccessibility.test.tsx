@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Cell, Player } from '../e2e/player';
 import { solvers } from '../e2e/solvers';
 import { advanceInFrames, banner, blocked, openGameAt, setUpScreenTests } from '../framework/testing/gameScreenTest';
-import { language, strings, tables } from '../texts';
+import { extraTexts, language, strings, tables } from '../texts';
 import type { GameKey } from './games';
 import { difficultyKey, gameKeys, maxDifficulties } from './games';
 import { gameScreens } from './gameScreens';
@@ -27,6 +27,12 @@ const hostOf = (testID: string) => {
   if (!found) throw new Error(`${testID} is not on the screen`);
   return found;
 };
+
+/** Whether a screen reader reaches the node: no view around it leaves its content out. */
+function heard(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (up.props.accessibilityElementsHidden) return false;
+  return true;
+}
 
 /** The row a tile stands in, as the screen reader is told it: the group around it. */
 function rowOf(node: ReactTestInstance): string | null {
@@ -60,6 +66,7 @@ const phonePlayer: Player = {
     const own = new RegExp(`^${grid}-\\d+$`);
     return hostOf(grid)
       .findAll((node) => typeof node.type === 'string' && own.test(String(node.props.testID ?? '')))
+      .filter(heard)
       .map((node): Cell => ({
         testID: node.props.testID,
         label: node.props.accessibilityLabel ?? '',
@@ -105,6 +112,53 @@ describe('every game at its largest row, on a phone', () => {
       // The game's tiles and bars keep the sizes that fit them.
       const growing = hosts((node) => String(node.type) === 'Text' && node.props.allowFontScaling !== false);
       expect(growing.map((text) => text.props.children)).toEqual([]);
+    },
+  );
+});
+
+// The games that show a pattern before it is played from memory, and the grid that shows it; Memory3 shows its
+// pictures over answers that are blank until then.
+const showings: [GameKey, string][] = [
+  ['Memory1', 'grid'],
+  ['Memory2', 'grid'],
+  ['Memory4', 'grid'],
+  ['Memory6', 'grid'],
+  ['Flexibility4', 'grid'],
+  ['Memory3', 'answers'],
+];
+
+/** The tiles of a grid, each as a screen reader has it: a button, a picture, or out of its reach. */
+const tileRoles = (grid: string) =>
+  hosts((node) => new RegExp(`^${grid}-\\d+$`).test(String(node.props.testID ?? ''))).map((tile) =>
+    heard(tile) ? String(tile.props.accessibilityRole) : 'unheard',
+  );
+
+describe('a pattern shown to be remembered, on a phone', () => {
+  setUpScreenTests(5);
+
+  it.each(showings)(
+    '%s: no tile of %s is a button while it shows, and they are once it is played',
+    async (key, grid) => {
+      const Screen = gameScreens[key];
+      await openGameAt(<Screen />, difficultyKey(key), 0);
+      advanceInFrames(200);
+      expect(blocked()).toBe(true);
+      expect(tileRoles(grid).length).toBeGreaterThan(0);
+      expect(tileRoles(grid).filter((role) => role === 'button')).toEqual([]);
+      const shown = hostOf(grid).props;
+      if (grid === 'grid') {
+        // One picture, which says what to remember.
+        expect(shown.accessibilityRole).toBe('image');
+        expect(shown.accessibilityLabel).toMatch(new RegExp(`^${extraTexts.remember}`));
+      }
+      for (let waited = 0; waited < 30000 && blocked(); waited += 100) advanceInFrames(100);
+      expect(blocked()).toBe(false);
+      expect(tileRoles(grid)).toContain('button');
+      expect(tileRoles(grid)).not.toContain('unheard');
+      expect([hostOf(grid).props.accessibilityRole, hostOf(grid).props.accessibilityLabel]).toEqual([
+        undefined,
+        undefined,
+      ]);
     },
   );
 });

@@ -59,7 +59,8 @@ function inPressOrder(key: GameKey, nodes: ReactTestInstance[], memory4Deal: Mem
   return [...nodes].sort((a, b) => place(a) - place(b));
 }
 
-const dealing = () => screen.queryAllByTestId(/-dealing$/).length > 0;
+// Its cover, under a pattern being shown as well, which a screen reader does not reach.
+const dealing = () => screen.queryAllByTestId(/-dealing$/, { includeHiddenElements: true }).length > 0;
 
 describe('a key press while a deal is drawn', () => {
   setUpScreenTests(5);

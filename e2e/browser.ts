@@ -79,8 +79,12 @@ export async function press(page: Page, testID: string) {
 /** The test id of what has the keyboard's focus, or null. */
 export const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
-/** Moves the focus with Tab (or Shift+Tab, to go back) until it is on what `testID` names. */
+/**
+ * Moves the focus with Tab (or Shift+Tab, where the target comes earlier in the page) until it is on what `testID`
+ * names. The way is chosen once: where Tab follows what the screen shows rather than the page, it goes round to it.
+ */
 export async function tabTo(page: Page, testID: string) {
+  let key: string | null = null;
   for (let steps = 0; steps < 300; steps += 1) {
     const where = await page.evaluate((id) => {
       const target = document.querySelector(`[data-testid="${id}"]`);
@@ -92,7 +96,8 @@ export async function tabTo(page: Page, testID: string) {
     }, testID);
     if (where === 'here') return;
     if (where === 'missing') throw new Error(`${testID} is not on the page`);
-    await page.keyboard.press(where === 'after' ? 'Tab' : 'Shift+Tab');
+    key ??= where === 'after' ? 'Tab' : 'Shift+Tab';
+    await page.keyboard.press(key);
   }
   throw new Error(`the keyboard cannot reach ${testID}`);
 }

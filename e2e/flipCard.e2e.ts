@@ -4,7 +4,7 @@ import { gameKeys } from '../catalogue/games';
 import en from '../texts/en';
 import type { PageOptions, Session } from './browser';
 import { openPage, press, progressRecords, runFor, settle, startSession } from './browser';
-import { labels } from './pageGrid';
+import { drawnTiles, labels } from './pageGrid';
 
 let session: Session;
 beforeAll(async () => {
@@ -74,7 +74,8 @@ it('turns a picture card by touch, click or key without a mirror image or a glim
   await page.clock.runFor(200);
 
   // Both faces are drawn from the start: the picture on the front, nothing on the back.
-  const names = await labels(page, 'grid');
+  // As drawn: while the cards show, the grid is one picture to a screen reader.
+  const names = (await drawnTiles(page, 'grid')).map((card) => card.label);
   expect(await cardFaces(page, 'grid-0')).toEqual([
     { opacity: 1, facing: 1, pictures: 1 },
     { opacity: 0, facing: 1, pictures: 0 },

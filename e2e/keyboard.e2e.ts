@@ -14,12 +14,12 @@ afterAll(() => session.close());
 
 type Stop = { testID: string; top: number; left: number; outline: string };
 
-/** Every stop of the Tab key from the top of the page round to the first again. */
-async function tabStops(page: Page): Promise<Stop[]> {
+/** Every stop of the Tab key (or of Shift+Tab) from an end of the page round to the first again. */
+async function tabStops(page: Page, key = 'Tab'): Promise<Stop[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: Stop[] = [];
   for (let k = 0; k < 300; k += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const stop = await page.evaluate(() => {
       const at = document.activeElement as HTMLElement | null;
       if (!at || at === document.body) return null;
@@ -38,17 +38,16 @@ async function tabStops(page: Page): Promise<Stop[]> {
   throw new Error('the Tab key never comes round');
 }
 
-/** The buttons a player sees and may press now, in the page's order. */
+/** The buttons a player sees and may press now, in the page's order: none of a pattern being shown. */
 const pressable = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))
-      .filter((button) => button.checkVisibility() && button.getAttribute('aria-disabled') !== 'true')
+      .filter(
+        (button) =>
+          button.checkVisibility() && button.getAttribute('aria-disabled') !== 'true' && !button.closest('[inert]'),
+      )
       .map((button) => button.getAttribute('data-testid') ?? button.outerHTML.slice(0, 80)),
   );
-
-// Flexibility4's grid is turned a quarter once its cells have shown: Tab keeps to the grid as it was dealt, the
-// order in which its cells were learnt.
-const turned = new Set(['Flexibility4']);
 
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
@@ -59,13 +58,17 @@ it.each(screens.filter((screen) => screen.name !== 'a verdict banner'))(
     // Past a showing, when the tiles take presses.
     if (screen.at !== undefined) await runFor(page, 4000, 100);
     const stops = await tabStops(page);
-    expect(stops.map((stop) => stop.testID)).toEqual(await pressable(page));
-    // Rows from the top, each from the left.
+    expect(stops.map((stop) => stop.testID).sort()).toEqual((await pressable(page)).sort());
+    // Rows from the top, each from the left, as the screen shows them: Flexibility4's grid stands turned a quarter.
     const reading = [...stops].sort((a, b) => (Math.abs(a.top - b.top) > 2 ? a.top - b.top : a.left - b.left));
-    if (!turned.has(screen.at?.[0] ?? ''))
-      expect(stops.map((stop) => stop.testID)).toEqual(reading.map((stop) => stop.testID));
+    expect(stops.map((stop) => stop.testID)).toEqual(reading.map((stop) => stop.testID));
     const ring = `solid ${focusRing.width}px ${rgb(focusRing.color)}`;
     expect(stops.filter((stop) => stop.outline !== ring)).toEqual([]);
+    // Back the same way, where the page's order is not the screen's.
+    if (screen.at?.[0] === 'Flexibility4')
+      expect((await tabStops(page, 'Shift+Tab')).map((stop) => stop.testID)).toEqual(
+        stops.map((stop) => stop.testID).reverse(),
+      );
     expect(errors).toEqual([]);
     await context.close();
   },

@@ -23,6 +23,7 @@ import {
   settle,
   startSession,
 } from './browser';
+import { runsRecords } from './runsFixture';
 import { solvers } from './solvers';
 
 // The script that draws the sheet of pictures names the pictures and their frames.
@@ -190,24 +191,38 @@ describe.each([
   ['ru-RU', ru],
 ])('in %s', (locale, texts) => {
   it.each<[string, PageOptions]>([
-    ['at the largest text size, at 360 × 640', { size: small, textScale: 2 }],
+    ['at twice the standard text size, at 360 × 640', { size: small, textScale: 2 }],
+    ["at a phone's largest text size, at 360 × 640", { size: small, textScale: 3.1 }],
     ['in a laptop window zoomed to 200 %', { size: { width: 1280, height: 720 }, zoom: 2 }],
-  ])('shows every text of the menus, the rules and Complete whole and apart %s', async (_where, view) => {
+  ])('shows every text of the menus, the progress, the rules and Complete whole and apart %s', async (_where, view) => {
     const key = longestRules(texts);
     const trainingAt = { All: gameKeys.indexOf(key), Memory: 0, Attention: 0, Thinking: 0, Flexibility: 0 };
     const { page, context, errors } = await openPage(session, {
       ...view,
       locale,
-      storage: progressRecords(trainingAt, {}),
+      storage: { ...progressRecords(trainingAt, {}), ...runsRecords(30, Date.now()) },
     });
     expect(await faults(page, 'Home')).toEqual([]);
+    await press(page, 'open-progress');
+    await settle(page);
+    expect(await faults(page, 'Progress')).toEqual([]);
+    await back(page);
+    await settle(page);
     await press(page, 'start-training');
     await settle(page);
     expect(await faults(page, 'Rules')).toEqual([]);
-    // The rules follow the browser's text size.
-    await expect(
-      page.getByTestId('rules-text').evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
-    ).resolves.toBe(20 * (view.textScale ?? 1));
+    // The rules follow the browser's text size, as far as the longest word of their column lets them: then that word
+    // nearly fills a line.
+    const rules = await page.getByTestId('rules-text').evaluate((node) => {
+      const style = getComputedStyle(node);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const column = node.parentElement?.textContent ?? '';
+      const words = column.split(/\s+/).map((word) => pen.measureText(word).width);
+      return { size: parseFloat(style.fontSize), longest: Math.max(...words) / node.clientWidth };
+    });
+    expect(rules.size).toBeLessThanOrEqual(20 * (view.textScale ?? 1));
+    if (rules.size < 20 * (view.textScale ?? 1)) expect(rules.longest).toBeGreaterThan(0.85);
     await press(page, 'start-game');
     await settle(page);
     await press(page, 'pause-button');

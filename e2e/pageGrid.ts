@@ -20,6 +20,25 @@ export async function cells(page: Page, testID: string): Promise<Cell[]> {
 
 export const labels = async (page: Page, testID: string) => (await cells(page, testID)).map((cell) => cell.label);
 
+/**
+ * A grid's own tiles as they are drawn, test id and name, in grid order: also while a pattern is shown, when the
+ * grid is one picture to a screen reader and its tiles are out of its reach.
+ */
+export const drawnTiles = (page: Page, testID: string): Promise<{ testID: string; label: string }[]> =>
+  page
+    .getByTestId(testID)
+    .locator(`[data-testid^="${testID}-"]`)
+    .evaluateAll(
+      (nodes, own) =>
+        nodes
+          .map((node) => ({
+            testID: node.getAttribute('data-testid') ?? '',
+            label: node.getAttribute('aria-label') ?? '',
+          }))
+          .filter((tile) => new RegExp(own).test(tile.testID)),
+      `^${testID}-\\d+$`,
+    );
+
 /** A player of the page: it hears the browser's accessibility tree, and presses as the page's device does. */
 export const pagePlayer = (page: Page): Player => ({
   cells: (grid) => cells(page, grid),

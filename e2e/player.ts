@@ -31,3 +31,41 @@ export function only<T>(matches: readonly T[], what: string): T {
   if (matches.length !== 1) throw new Error(`expected one ${what}, found ${matches.length}`);
   return matches[0]!;
 }
+
+/** A tile of a pattern shown to be remembered, as the grid's one name tells it: what it shows, its row and column. */
+export type Remembered = { name: string; row: number; column: number };
+
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const placeholder = (name: string) => literally(`{${name}}`);
+
+/**
+ * The tiles that a grid showing a pattern names, read from the grid's name alone, or null where it shows none. While
+ * it shows one, no tile of it is a button to a screen reader.
+ */
+export async function remembered(player: Player, grid: string, texts: Strings): Promise<Remembered[] | null> {
+  const name = (await player.label(grid)) ?? '';
+  const { remember, row, inColumn } = texts.extra;
+  if (name !== remember && !name.startsWith(`${remember}: `)) return null;
+  expect((await player.cells(grid)).filter((cell) => cell.role === 'button')).toEqual([]);
+  const rowPart = new RegExp(`^${literally(row).replace(placeholder('n'), '(?<row>\\d+)')}: (?<tiles>.+)$`);
+  const tilePart = new RegExp(
+    `^${literally(inColumn).replace(placeholder('name'), '(?<name>.+)').replace(placeholder('n'), '(?<column>\\d+)')}$`,
+  );
+  const rows = name === remember ? [] : name.slice(remember.length + 2).split('; ');
+  return rows.flatMap((part) => {
+    const inRow = rowPart.exec(part)?.groups;
+    if (!inRow) throw new Error(`"${part}" of "${name}" names no row`);
+    return inRow.tiles!.split(', ').map((tile) => {
+      const found = tilePart.exec(tile)?.groups;
+      if (!found) throw new Error(`"${tile}" of "${name}" names no tile`);
+      return { name: found.name!, row: Number(inRow.row), column: Number(found.column) };
+    });
+  });
+}
+
+/** The test id of the tile at a pattern's place, found among a grid's tiles by the rows a screen reader is told. */
+export function tileAt(cells: readonly Cell[], texts: Strings, { row, column }: Remembered): string {
+  const tile = cells.filter((cell) => cell.row === texts.extra.row.replace('{n}', String(row)))[column - 1];
+  if (!tile) throw new Error(`no tile at row ${row}, column ${column}`);
+  return tile.testID;
+}

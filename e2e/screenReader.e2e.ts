@@ -1,9 +1,11 @@
 import en from '../texts/en';
 import ru from '../texts/ru';
+import type { GameKey } from '../catalogue/games';
 import { accessibleNode } from './axTree';
 import type { Session } from './browser';
 import { openPage, press, runFor, settle, startSession } from './browser';
-import { pagePlayer } from './pageGrid';
+import { cells, pagePlayer } from './pageGrid';
+import { openScreen, screens } from './screens';
 import { solveMemory0 } from './solvers/Memory0';
 
 // What a screen reader is told around a game, read from the browser's accessibility tree.
@@ -60,4 +62,51 @@ describe.each([
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+// The games that show a pattern to remember before it is played, and the grid that shows it; Memory3's answers are
+// blank while its pictures show.
+const showings: [GameKey, string][] = [
+  ['Memory1', 'grid'],
+  ['Memory2', 'grid'],
+  ['Memory4', 'grid'],
+  ['Memory6', 'grid'],
+  ['Flexibility4', 'grid'],
+  ['Memory3', 'answers'],
+];
+
+describe.each([
+  ['en-US', en],
+  ['ru-RU', ru],
+])('a pattern shown to be remembered, in %s', (locale, texts) => {
+  it.each(showings)(
+    '%s: no tile of %s is a button or a Tab stop while it shows; once it is played, they are',
+    async (key, grid) => {
+      const screen = screens.find((one) => one.name === `${key} at row 0`)!;
+      const { page, context, errors } = await openScreen(session, screen, { locale });
+      const roles = async () => (await cells(page, grid)).map((cell) => cell.role);
+      // Tiles that Tab would reach.
+      const stops = () =>
+        page.evaluate(
+          (id) =>
+            Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${id}-"]`)).filter(
+              (node) => node.tabIndex >= 0 && !node.closest('[inert]'),
+            ).length,
+          grid,
+        );
+      expect(await roles()).not.toContain('button');
+      expect(await stops()).toBe(0);
+      if (grid === 'grid') {
+        const shown = await accessibleNode(page, grid);
+        expect(shown?.role).toBe('image');
+        expect(shown?.name.startsWith(texts.extra.remember)).toBe(true);
+      }
+      await runFor(page, 6000, 100);
+      expect(await roles()).toContain('button');
+      expect(await stops()).toBeGreaterThan(0);
+      expect((await accessibleNode(page, grid))?.role).not.toBe('image');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

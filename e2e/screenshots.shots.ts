@@ -200,9 +200,11 @@ describe.each(sizes)('at $name points wide', ({ name, size }) => {
   });
 });
 
-// The menus at the browser's largest text size on a small phone, and in a laptop window zoomed to 200 %.
+// The menus at twice the browser's text size and at a phone's largest on a small phone, and in a laptop window zoomed
+// to 200 %.
 const largerText: [string, PageOptions][] = [
   ['text2x-360', { size: { width: 360, height: 640 }, textScale: 2 }],
+  ['text3x-360', { size: { width: 360, height: 640 }, textScale: 3.1 }],
   ['zoom200', { size: { width: 1280, height: 720 }, zoom: 2 }],
 ];
 

@@ -5,7 +5,7 @@ import type { GameKey } from '../catalogue/games';
 import en from '../texts/en';
 import type { Session } from './browser';
 import { openPage, progressRecords, runFor, settle, startSession } from './browser';
-import { cells } from './pageGrid';
+import { cells, drawnTiles } from './pageGrid';
 
 let session: Session;
 beforeAll(async () => {
@@ -66,7 +66,8 @@ const near = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y) < 2;
 describe('Flexibility4 on a touch screen', () => {
   it('takes a tap as a press of the cell the turn has carried under the finger', async () => {
     const { page, context, errors } = await startGame('Flexibility4', 22);
-    const grid = await cells(page, 'grid');
+    // As drawn: while the filled cells show, the grid is one picture to a screen reader.
+    const grid = await drawnTiles(page, 'grid');
     expect(grid).toHaveLength(36);
     const filled = grid.filter((cell) => cell.label === en.extra.filled).map((cell) => cell.testID);
     expect(filled).toHaveLength(4);
@@ -102,7 +103,7 @@ describe('Flexibility4 on a touch screen', () => {
 
     // In the next puzzle, a tap where a filled cell stood before the turn presses the dark cell there now.
     await runFor(page, 1000);
-    const next = await cells(page, 'grid');
+    const next = await drawnTiles(page, 'grid');
     const nextFilled = new Set(next.filter((cell) => cell.label === en.extra.filled).map((cell) => cell.testID));
     await runFor(page, 2500);
     const now = await centres(page, 'grid');

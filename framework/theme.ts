@@ -23,11 +23,14 @@ export const useNativeDriver = Platform.OS !== 'web';
 /** Space between a screen's content and the edges of its safe area. */
 export const screenMargin = 24;
 
-/** The largest text scale the menus follow: past it a menu caption could no longer stand whole on one line. */
-export const maxFontScale = 2;
+/**
+ * The largest text scale a phone offers, which the menus follow: iOS's largest accessibility size sets body text at 53
+ * points for the standard 17 (Android stops at 2). A browser's text size set past it is held there.
+ */
+export const maxFontScale = 53 / 17;
 
 /**
  * How much larger than standard the player has asked texts to be, from 1 to `maxFontScale`. The menus' texts follow
- * it; a game's tiles keep the sizes that fit them.
+ * it, each no larger than lets its longest word stand whole; a game's tiles keep the sizes that fit them.
  */
 export const fontScale = () => Math.min(Math.max(systemFontScale(), 1), maxFontScale);

@@ -9,16 +9,17 @@ import { leaveRunOver, restartGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { captionColor, dimTextOpacity, menuRowColor, newBestColor, screenBackground } from '../framework/colors';
 import { ScrollArea } from '../framework/ScrollArea';
-import { displayFont, fontScale, screenMargin } from '../framework/theme';
+import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLatestRecord } from '../store/runsSlice';
 import { fill, progressTexts, strings } from '../texts';
-import { MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
+import { menuTextSize, MenuRowButton, NextGameButton, TitleHeader } from './menuParts';
 
 export default function Complete({ navigation }: StackScreenProps<RootStackParamList, 'Complete'>) {
   const dispatch = useAppDispatch();
   const score = useAppSelector((state) => state.game.score);
   const record = useAppSelector(selectLatestRecord, shallowEqual);
+  const best = record ? fill(progressTexts.best, { n: record.best }) : '';
   // The back key leaves the finished game with this screen, in one move, rather than showing it at 0:00.
   useEffect(
     () =>
@@ -36,19 +37,23 @@ export default function Complete({ navigation }: StackScreenProps<RootStackParam
       <ScrollArea style={styles.area} contentStyle={styles.column}>
         <View style={styles.result}>
           {record?.newBest ? (
-            <Text testID="new-best" allowFontScaling={false} style={[styles.newBest, scaled(newBestSize)]}>
+            <Text
+              testID="new-best"
+              allowFontScaling={false}
+              style={[styles.newBest, scaled(progressTexts.newBest, newBestSize)]}
+            >
               {progressTexts.newBest}
             </Text>
           ) : null}
-          <Text testID="final-score" allowFontScaling={false} style={[styles.score, scaled(scoreSize)]}>
+          <Text testID="final-score" allowFontScaling={false} style={[styles.score, scaled(String(score), scoreSize)]}>
             {score}
           </Text>
-          <Text allowFontScaling={false} style={[styles.label, scaled(labelSize)]}>
+          <Text allowFontScaling={false} style={[styles.label, scaled(strings.result, labelSize)]}>
             {strings.result}
           </Text>
           {record ? (
-            <Text testID="best-score" allowFontScaling={false} style={[styles.best, scaled(bestSize)]}>
-              {fill(progressTexts.best, { n: record.best })}
+            <Text testID="best-score" allowFontScaling={false} style={[styles.best, scaled(best, bestSize)]}>
+              {best}
             </Text>
           ) : null}
         </View>
@@ -71,7 +76,12 @@ const scoreSize = 100;
 const labelSize = 20;
 const newBestSize = 24;
 const bestSize = 18;
-const scaled = (size: number) => ({ fontSize: Math.round(size * fontScale()) });
+const scaled = (text: string, size: number) => ({
+  fontSize: menuTextSize(text, size, appWidth() - 2 * screenMargin),
+});
+
+// A text that wraps at a large text size keeps each line centred and clear of the screen's edges.
+const centred = { textAlign: 'center', marginHorizontal: screenMargin } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },
@@ -79,8 +89,8 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', paddingBottom: screenMargin },
   result: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 20 },
   score: { color: captionColor, fontFamily: displayFont },
-  label: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont },
+  label: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, ...centred },
   menu: { alignItems: 'center' },
-  newBest: { color: newBestColor, fontFamily: displayFont },
-  best: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, marginTop: 6 },
+  newBest: { color: newBestColor, fontFamily: displayFont, ...centred },
+  best: { color: captionColor, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, marginTop: 6, ...centred },
 });

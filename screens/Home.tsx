@@ -7,11 +7,11 @@ import { onFirstPaintStart } from '../app/firstPaintPress';
 import { openProgress, startGame } from '../app/flow';
 import { keepForOffline } from '../app/offline';
 import { captionColor, dimTextOpacity, screenBackground } from '../framework/colors';
-import { displayFont, fontScale, screenMargin } from '../framework/theme';
+import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, progressTexts, strings } from '../texts';
 import { Logo } from './Logo';
-import { StartButton } from './menuParts';
+import { menuTextSize, StartButton } from './menuParts';
 import { ProgressButton } from './ProgressButton';
 
 export default function Home() {
@@ -30,7 +30,13 @@ export default function Home() {
       <View style={styles.below}>
         <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
       </View>
-      <Text allowFontScaling={false} style={[styles.credits, { fontSize: Math.round(creditsSize * fontScale()) }]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.credits,
+          { fontSize: menuTextSize(extraTexts.credits, creditsSize, appWidth() - 2 * screenMargin) },
+        ]}
+      >
         {extraTexts.credits}
       </Text>
     </SafeAreaView>

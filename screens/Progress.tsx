@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useState } from 'react';
+import type { TextProps } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +17,7 @@ import type { GameRuns } from '../store/runs';
 import { chartScores, daysInARow, hoursAndMinutes, totalSeconds } from '../store/runStats';
 import { fill, language } from '../texts';
 import { progressScreenTables } from '../texts/progressScreen';
-import { MenuRowButton, RulesHeader } from './menuParts';
+import { menuTextSize, MenuRowButton, RulesHeader } from './menuParts';
 import { ScoreChart } from './ScoreChart';
 
 const progressTexts = progressScreenTables[language];
@@ -24,6 +25,8 @@ const progressTexts = progressScreenTables[language];
 const margin = 16;
 const padding = 12;
 const chartHeight = 64;
+// Room on each side of a figure, so that two figures' numbers never run together.
+const figureGap = 4;
 const playCategories: readonly PlayCategory[] = [
   categories.memory,
   categories.attention,
@@ -59,13 +62,39 @@ const outcomeTexts: Partial<Record<TransferOutcome, string>> = {
   saveFailed: progressTexts.saveFailed,
 };
 
-function Figure({ label, value, testID }: { label: string; value: string | number; testID: string }) {
+type SizedProps = TextProps & {
+  text: string | number;
+  size: number;
+  room: number;
+  /** The texts that stand beside it at one size, its own among them. */
+  row?: string;
+};
+
+/** A text of the screen at the system's text size, in `room`. */
+function Sized({ text, size, room, row = String(text), ...props }: SizedProps) {
+  return (
+    <Text {...props} allowFontScaling={false} style={[props.style, { fontSize: menuTextSize(row, size, room) }]}>
+      {text}
+    </Text>
+  );
+}
+
+type Figures = { values: string; labels: string; room: number };
+
+/** A row of figures side by side: their values at one size, their labels at another, each in its share of `width`. */
+const figuresOf = (figures: { value: string | number; label: string }[], width: number): Figures => ({
+  values: figures.map((figure) => figure.value).join(' '),
+  labels: figures.map((figure) => figure.label).join(' '),
+  room: width / figures.length - 2 * figureGap,
+});
+
+type FigureProps = { label: string; value: string | number; testID: string; row: Figures };
+
+function Figure({ label, value, testID, row }: FigureProps) {
   return (
     <View style={styles.figure}>
-      <Text testID={testID} style={styles.figureValue}>
-        {value}
-      </Text>
-      <Text style={styles.figureLabel}>{label}</Text>
+      <Sized testID={testID} text={value} size={22} room={row.room} row={row.values} style={styles.figureValue} />
+      <Sized text={label} size={14} room={row.room} row={row.labels} style={styles.figureLabel} />
     </View>
   );
 }
@@ -73,33 +102,53 @@ function Figure({ label, value, testID }: { label: string; value: string | numbe
 function GameCard({ game, runs, level, width }: { game: GameKey; runs?: GameRuns; level: number; width: number }) {
   const levels = maxDifficulties[difficultyKey(game)];
   const scores = runs ? chartScores(runs) : [];
+  const inner = width - 2 * padding;
+  const last = runs?.entries.at(-1)?.score ?? '—';
+  const figures =
+    runs &&
+    figuresOf(
+      [
+        { value: runs.best, label: progressTexts.bestLabel },
+        { value: last, label: progressTexts.lastLabel },
+        { value: runs.count, label: progressTexts.runsLabel },
+      ],
+      inner,
+    );
   return (
     <View testID={`game-${game}`} style={[styles.card, { width }]}>
       <View style={styles.cardTop}>
-        <Text style={styles.gameName}>{progressTexts.games[game]}</Text>
-        <Text testID={`level-${game}`} style={styles.level}>
-          {`${progressTexts.levelLabel} ${fill(progressTexts.levelOf, { n: level + 1, max: levels })}`}
-        </Text>
+        <Sized text={progressTexts.games[game]} size={17} room={inner} style={styles.gameName} />
+        <Sized
+          testID={`level-${game}`}
+          text={`${progressTexts.levelLabel} ${fill(progressTexts.levelOf, { n: level + 1, max: levels })}`}
+          size={14}
+          room={inner}
+          style={styles.level}
+        />
       </View>
-      {runs ? (
+      {runs && figures ? (
         <>
           <View style={styles.figures}>
-            <Figure testID={`best-${game}`} label={progressTexts.bestLabel} value={runs.best} />
-            <Figure testID={`last-${game}`} label={progressTexts.lastLabel} value={runs.entries.at(-1)?.score ?? '—'} />
-            <Figure testID={`runs-${game}`} label={progressTexts.runsLabel} value={runs.count} />
+            <Figure testID={`best-${game}`} label={progressTexts.bestLabel} value={runs.best} row={figures} />
+            <Figure testID={`last-${game}`} label={progressTexts.lastLabel} value={last} row={figures} />
+            <Figure testID={`runs-${game}`} label={progressTexts.runsLabel} value={runs.count} row={figures} />
           </View>
           <ScoreChart
             testID={`chart-${game}`}
             scores={scores}
-            width={width - 2 * padding}
+            width={inner}
             height={chartHeight}
             label={fill(progressTexts.chart, { scores: scores.join(', ') })}
           />
         </>
       ) : (
-        <Text testID={`not-played-${game}`} style={styles.notPlayed}>
-          {progressTexts.notPlayed}
-        </Text>
+        <Sized
+          testID={`not-played-${game}`}
+          text={progressTexts.notPlayed}
+          size={15}
+          room={inner}
+          style={styles.notPlayed}
+        />
       )}
     </View>
   );
@@ -118,6 +167,18 @@ export default function Progress() {
   const cardsShown = useCardsShown();
   let cardsLeft = cardsShown;
   const time = hoursAndMinutes(totalSeconds(games));
+  const days = daysInARow(games, now);
+  const trained = fill(time.hours > 0 ? progressTexts.hoursMinutes : progressTexts.minutes, {
+    h: time.hours,
+    m: time.minutes,
+  });
+  const summary = figuresOf(
+    [
+      { value: days, label: progressTexts.daysInARow },
+      { value: trained, label: progressTexts.timeTrained },
+    ],
+    width,
+  );
 
   const transfer = (command: typeof saveProgress | typeof loadProgress) => {
     if (busy) return;
@@ -137,20 +198,17 @@ export default function Progress() {
       <ScrollArea testID="progress-list" style={styles.list} contentStyle={styles.content}>
         {played ? (
           <View style={[styles.summary, { width }]}>
-            <Figure testID="days-in-a-row" label={progressTexts.daysInARow} value={daysInARow(games, now)} />
-            <Figure
-              testID="time-trained"
-              label={progressTexts.timeTrained}
-              value={fill(time.hours > 0 ? progressTexts.hoursMinutes : progressTexts.minutes, {
-                h: time.hours,
-                m: time.minutes,
-              })}
-            />
+            <Figure testID="days-in-a-row" label={progressTexts.daysInARow} value={days} row={summary} />
+            <Figure testID="time-trained" label={progressTexts.timeTrained} value={trained} row={summary} />
           </View>
         ) : (
-          <Text testID="progress-empty" style={[styles.empty, { width }]}>
-            {progressTexts.empty}
-          </Text>
+          <Sized
+            testID="progress-empty"
+            text={progressTexts.empty}
+            size={18}
+            room={width}
+            style={[styles.empty, { width }]}
+          />
         )}
         {played
           ? playCategories.map((category) => {
@@ -158,9 +216,13 @@ export default function Progress() {
               cardsLeft -= cards.length;
               return cards.length === 0 ? null : (
                 <View key={category} style={styles.category}>
-                  <Text accessibilityRole="header" style={[styles.categoryTitle, { width }]}>
-                    {progressTexts.categories[category]}
-                  </Text>
+                  <Sized
+                    accessibilityRole="header"
+                    text={progressTexts.categories[category]}
+                    size={20}
+                    room={width}
+                    style={[styles.categoryTitle, { width }]}
+                  />
                   {cards.map(({ name }) => (
                     <GameCard
                       key={name}
@@ -191,9 +253,14 @@ export default function Progress() {
               onPress={() => transfer(loadProgress)}
             />
             {message ? (
-              <Text testID="transfer-message" accessibilityLiveRegion="polite" style={[styles.message, { width }]}>
-                {message}
-              </Text>
+              <Sized
+                testID="transfer-message"
+                accessibilityLiveRegion="polite"
+                text={message}
+                size={16}
+                room={width}
+                style={[styles.message, { width }]}
+              />
             ) : null}
           </View>
         )}
@@ -208,18 +275,18 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: margin },
   summary: { flexDirection: 'row', backgroundColor: headerBackground, borderRadius: 10, paddingVertical: padding },
-  empty: { color: white, fontSize: 18, fontFamily: displayFont, textAlign: 'center', marginVertical: 2 * margin },
+  empty: { color: white, fontFamily: displayFont, textAlign: 'center', marginVertical: 2 * margin },
   category: { alignItems: 'center', marginTop: margin },
-  categoryTitle: { color: white, fontSize: 20, fontFamily: displayFont, marginBottom: 8 },
+  categoryTitle: { color: white, fontFamily: displayFont, marginBottom: 8 },
   card: { backgroundColor: headerBackground, borderRadius: 10, padding, marginBottom: 10 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', flexWrap: 'wrap' },
-  gameName: { color: white, fontSize: 17, fontFamily: displayFont, flexShrink: 1, marginRight: 8 },
-  level: { color: white, opacity: dimTextOpacity.resultLabel, fontSize: 14, fontFamily: displayFont },
+  gameName: { color: white, fontFamily: displayFont, flexShrink: 1, marginRight: 8 },
+  level: { color: white, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont },
   figures: { flexDirection: 'row', marginVertical: 8 },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: white, fontSize: 22, fontFamily: displayFont },
-  figureLabel: { color: white, opacity: dimTextOpacity.resultLabel, fontSize: 14, fontFamily: displayFont },
-  notPlayed: { color: white, opacity: dimTextOpacity.resultLabel, fontSize: 15, fontFamily: displayFont, marginTop: 6 },
+  figure: { flex: 1, alignItems: 'center', paddingHorizontal: figureGap },
+  figureValue: { color: white, fontFamily: displayFont, textAlign: 'center' },
+  figureLabel: { color: white, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, textAlign: 'center' },
+  notPlayed: { color: white, opacity: dimTextOpacity.resultLabel, fontFamily: displayFont, marginTop: 6 },
   transfer: { alignItems: 'center', marginTop: 2 * margin },
-  message: { color: white, fontSize: 16, fontFamily: displayFont, textAlign: 'center', marginTop: 8 },
+  message: { color: white, fontFamily: displayFont, textAlign: 'center', marginTop: 8 },
 });

@@ -7,16 +7,18 @@ import { playGame } from '../app/flow';
 import type { RootStackParamList } from '../app/routes';
 import { captionColor, dimTextOpacity, screenBackground } from '../framework/colors';
 import { ScrollArea } from '../framework/ScrollArea';
-import { displayFont, fontScale, screenMargin } from '../framework/theme';
+import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { categoryTitles, rules, strings } from '../texts';
-import { RulesHeader, StartButton } from './menuParts';
+import { bodyTextSize, menuTextSize, RulesHeader, StartButton } from './menuParts';
 
 export default function Rules({ navigation, route }: StackScreenProps<RootStackParamList, 'Rules'>) {
   const dispatch = useAppDispatch();
   const { name, category } = useAppSelector((state) => state.game.gameData);
   const startButtonHidden = route.params?.startButtonHidden ?? false;
-  const textSize = { fontSize: Math.round(rulesTextSize * fontScale()) };
+  // One size for the category and the rules, in a column of 90 % of the screen.
+  const sizeFor = (text: string | undefined) => (text ? menuTextSize(text, bodyTextSize, appWidth() * 0.9) : Infinity);
+  const textSize = { fontSize: Math.min(sizeFor(category && categoryTitles[category]), sizeFor(name && rules[name])) };
   return (
     <SafeAreaView testID="Rules" style={styles.screen}>
       <StatusBar hidden />
@@ -44,8 +46,6 @@ export default function Rules({ navigation, route }: StackScreenProps<RootStackP
     </SafeAreaView>
   );
 }
-
-const rulesTextSize = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenBackground },

@@ -101,14 +101,27 @@ export function NextGameButton({ color = accentColor }: { color?: string }) {
   );
 }
 
+/** The menus' body text, the rules' size. */
+export const bodyTextSize = 20;
+
 /**
- * A menu screen's title, at the system's text size: it wraps between words rather than lose its end, each word whole
- * within `side` of either edge.
+ * The size of a menu text of `size` at the text scale: a text up to the body's size grows by the scale, a larger one
+ * by as many points as the body text does, as a phone's own large titles grow less than its body text. It wraps
+ * between words, and is no larger than lets its longest word stand whole in `room`, so no word is broken or cut.
  */
+export function menuTextSize(text: string, size: number, room: number, scale = fontScale()): number {
+  const grown = size <= bodyTextSize ? size * scale : size + bodyTextSize * (scale - 1);
+  const longest = Math.max(...text.split(/\s+/).map((word) => captionWidth(word, 1)));
+  return Math.max(Math.min(Math.round(grown), Math.floor((room * fitSlack) / longest)), 1);
+}
+
+// A title bar's title grows to twice its size and no further, as a phone's own title bars keep theirs: at the largest
+// text sizes it would take a third of the screen, above what the screen is for.
+const titleScale = () => Math.min(fontScale(), 2);
+
+/** A menu screen's title, at the system's text size, each word whole within `side` of either edge. */
 function HeaderTitle({ title, side }: { title: string; side: number }) {
-  const room = (appWidth() - 2 * side) * fitSlack;
-  const longest = Math.max(...title.split(/\s+/).map((word) => captionWidth(word, 1)));
-  const fontSize = Math.min(Math.round(headerTitleSize * fontScale()), Math.floor(room / longest));
+  const fontSize = menuTextSize(title, headerTitleSize, appWidth() - 2 * side, titleScale());
   return (
     <Text accessibilityRole="header" allowFontScaling={false} style={[styles.headerTitle, { fontSize }]}>
       {title}

@@ -86,6 +86,9 @@ const en = {
     // A row of a grid of tiles, counted from the top, and a filled cell in its colour.
     row: 'row {n}',
     filledIn: 'filled, {m}',
+    // A pattern shown to be remembered, told as one picture: what each tile shows, by row and column.
+    remember: 'Remember',
+    inColumn: '{name} in column {n}',
     // The verdict as a screen reader says it: the banner's Cyrillic first letter would be read as a Russian one.
     correctSpoken: 'CORRECT ANSWER!',
     // The nine figures by shape number; {m}, {f} or {n} is the colour's name in the form the figure's name takes.

@@ -71,6 +71,8 @@ const ru: DeepStrings<Texts> = {
     selected: 'выбрано',
     row: 'ряд {n}',
     filledIn: 'закрашено, {m}',
+    remember: 'Запомните',
+    inColumn: '{name} в столбце {n}',
     correctSpoken: 'ПРАВИЛЬНЫЙ ОТВЕТ!',
     shapes: {
       shape0: '{m} квадрат',

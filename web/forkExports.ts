@@ -20,6 +20,10 @@ import type * as fontScale from '../framework/fontScale';
 import type * as fontScaleWeb from './framework/fontScale';
 import type * as dealSlices from '../framework/frame/dealSlices';
 import type * as dealSlicesWeb from './framework/frame/dealSlices';
+import type * as outOfReach from '../framework/frame/outOfReach';
+import type * as outOfReachWeb from './framework/frame/outOfReach';
+import type * as readingOrderTabs from '../framework/frame/readingOrderTabs';
+import type * as readingOrderTabsWeb from './framework/frame/readingOrderTabs';
 import type * as slidingBanner from '../framework/frame/SlidingBanner';
 import type * as slidingBannerWeb from './framework/frame/SlidingBanner';
 import type * as turnedView from '../framework/frame/TurnedView';
@@ -64,6 +68,8 @@ export type WebForks = [
   Serves<typeof buttonPress, typeof buttonPressWeb>,
   Serves<typeof fontScale, typeof fontScaleWeb>,
   Serves<typeof dealSlices, typeof dealSlicesWeb>,
+  Serves<typeof outOfReach, typeof outOfReachWeb>,
+  Serves<typeof readingOrderTabs, typeof readingOrderTabsWeb>,
   Serves<typeof slidingBanner, typeof slidingBannerWeb>,
   Serves<typeof turnedView, typeof turnedViewWeb>,
   Serves<typeof picture, typeof pictureWeb>,

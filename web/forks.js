@@ -19,6 +19,8 @@ const forks = [
   'framework/buttons/buttonPress.ts',
   'framework/fontScale.ts',
   'framework/frame/dealSlices.ts',
+  'framework/frame/outOfReach.ts',
+  'framework/frame/readingOrderTabs.ts',
   'framework/frame/SlidingBanner.tsx',
   'framework/frame/TurnedView.tsx',
   'framework/pictures/Picture.tsx',

@@ -1,11 +1,13 @@
 import type { Player, Strings } from '../player';
-import { labels } from '../player';
+import { labels, remembered, tileAt } from '../player';
 
 /** Notes the lit cells while they are shown, lets them go dark, then presses them. */
 export async function solveMemory1(player: Player, texts: Strings) {
-  const lit = (await player.cells('grid')).filter((cell) => cell.label === texts.extra.lit);
+  const lit = (await remembered(player, 'grid', texts)) ?? [];
   expect(lit.length).toBeGreaterThan(0);
+  expect(new Set(lit.map((cell) => cell.name))).toEqual(new Set([texts.extra.lit]));
   await player.wait(1100);
   expect(new Set(await labels(player, 'grid'))).toEqual(new Set([texts.extra.blank]));
-  for (const cell of lit) await player.press(cell.testID);
+  const cells = await player.cells('grid');
+  for (const place of lit) await player.press(tileAt(cells, texts, place));
 }

@@ -1,4 +1,5 @@
 import type { Player, Strings } from '../player';
+import { remembered, tileAt } from '../player';
 
 /** The cells from one end to the other, side by side and never through a red one (a breadth-first search). */
 function chain(columns: number, count: number, red: ReadonlySet<number>, from: number, to: number): number[] {
@@ -22,15 +23,16 @@ function chain(columns: number, count: number, red: ReadonlySet<number>, from: n
 
 /** Notes the red cells while they show, then presses a chain of free cells between the two blue ends. */
 export async function solveMemory6(player: Player, texts: Strings) {
+  const shown = (await remembered(player, 'grid', texts)) ?? [];
+  expect(shown.length).toBeGreaterThan(0);
+  await player.wait(2100);
   const grid = await player.cells('grid');
-  const red = new Set(grid.flatMap((cell, at) => (cell.label === texts.extra.red ? [at] : [])));
-  expect(red.size).toBeGreaterThan(0);
   // The grid's width, from the row a screen reader says the first tile of the second row stands in.
   const columns = grid.findIndex((cell) => cell.row !== grid[0]!.row);
   expect(columns).toBeGreaterThan(1);
-  await player.wait(2100);
-  const ends = (await player.cells('grid')).flatMap((cell, index) => (cell.label === texts.extra.blue ? [index] : []));
+  const red = new Set(shown.map((cell) => grid.findIndex((tile) => tile.testID === tileAt(grid, texts, cell))));
+  const ends = grid.flatMap((cell, index) => (cell.label === texts.extra.blue ? [index] : []));
   expect(ends).toHaveLength(2);
   const path = chain(columns, grid.length, red, ends[0]!, ends[1]!);
-  for (const cell of path.slice(1, -1)) await player.press(`grid-${cell}`);
+  for (const cell of path.slice(1, -1)) await player.press(grid[cell]!.testID);
 }

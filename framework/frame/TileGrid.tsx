@@ -2,7 +2,7 @@ import { memo as memoized } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { extraTexts } from '../../texts';
+import { extraTexts, fill } from '../../texts';
 import { colorNameOf } from '../colors';
 import { useLatestCallback } from '../play/useLatestCallback';
 import type { GridItemProps } from '../tiles/GridItem';
@@ -14,6 +14,7 @@ import { useDealUnderWay } from './dealsUnderWay';
 import type { TileSize } from './sizing';
 import { sameTiles } from './sameTiles';
 import { oneCaptionSize, tilePlace } from './sizing';
+import { outOfReach } from './outOfReach';
 import { TouchBlocker } from './TouchBlocker';
 
 /** What a game may add to one tile beyond the grid's own props. */
@@ -32,6 +33,11 @@ type TileGridProps<T extends Tile> = {
   /** A grid that is only looked at, never pressed. */
   disabled?: boolean;
   label?: (tile: T) => string | undefined;
+  /**
+   * Set while the grid shows a pattern to remember, which takes no press: what each tile shows of it, or nothing. A
+   * screen reader then has the grid as one picture named by those tiles and their places, and no tile as a button.
+   */
+  remember?: (tile: T) => string | undefined;
   /** Returns false for a press that did not count, which starts no lockout. */
   onPress?: (tile: T) => boolean | void;
   tileProps?: (tile: T) => TileOptions;
@@ -104,9 +110,21 @@ const TileRow = memoized(
       sameTiles(previous.tiles, next.tiles)),
 );
 
+/** A pattern in words: row by row from the top, each tile it names with its column. */
+function patternName<T extends Tile>(rows: readonly (readonly T[])[], remember: (tile: T) => string | undefined) {
+  const named = rows.flatMap((row, r) => {
+    const tiles = row.flatMap((tile, c) => {
+      const name = remember(tile);
+      return name === undefined ? [] : [fill(extraTexts.inColumn, { name, n: c + 1 })];
+    });
+    return tiles.length === 0 ? [] : [`${fill(extraTexts.row, { n: r + 1 })}: ${tiles.join(', ')}`];
+  });
+  return named.length === 0 ? extraTexts.remember : `${extraTexts.remember}: ${named.join('; ')}`;
+}
+
 /** A non-scrolling block of GridItems in rows of numColumns, centred, one per tile record, each `${testID}-${index}`. */
 export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
-  const { testID, tiles, numColumns, size, memo = false, disabled, label, onPress, tileProps, style } = props;
+  const { testID, tiles, numColumns, size, memo = false, disabled, label, remember, onPress, tileProps, style } = props;
   const columns = Math.max(numColumns, 1);
   const rows: (readonly T[])[] = [];
   for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
@@ -122,10 +140,18 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
     label: label?.(tile as T),
     onItemSelected: onPress && (() => press(tile as T)),
   });
+  // A pattern being shown changes the grid's own view and the one around its rows, and no tile.
+  const pattern = remember && patternName(rows, remember);
   return (
-    <View testID={testID} style={[styles.grid, style]}>
+    <View
+      testID={testID}
+      style={[styles.grid, style]}
+      {...(pattern === undefined
+        ? null
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: pattern })}
+    >
       {/* A new column count builds the whole grid anew, tiles and their lockouts included. */}
-      <View key={columns}>
+      <View key={columns} {...(pattern === undefined ? null : outOfReach)}>
         {shown.map((row, r) =>
           row ? (
             <TileRow

@@ -7,6 +7,8 @@ import { extraTexts } from '../../../texts';
 import type { Memory1Puzzle, Memory1Tile } from './Memory1Puzzle';
 import { memory1 } from './Memory1Puzzle';
 
+const litCell = (tile: Memory1Tile) => (tile.type === TileType.TITLE ? extraTexts.lit : undefined);
+
 function Memory1View({ puzzle, play }: PuzzleViewProps<Memory1Puzzle, Memory1Tile>) {
   return (
     <TileGrid
@@ -17,6 +19,7 @@ function Memory1View({ puzzle, play }: PuzzleViewProps<Memory1Puzzle, Memory1Til
       size={pressTileSize(puzzle.columns)}
       // A dark cell reads the same whether or not it was lit.
       label={(tile) => (tile.type === TileType.TITLE ? extraTexts.lit : extraTexts.blank)}
+      remember={puzzle.showing ? litCell : undefined}
       onPress={play.press}
     />
   );

@@ -30,7 +30,8 @@ function Memory3View({ puzzle, play }: PuzzleViewProps<Memory3Puzzle, number>) {
           tiles={puzzle.answers}
           numColumns={answersCount}
           size={pressTileSize(answersCount, answersCount)}
-          onPress={(answer) => play.press(answer.value)}
+          // Blank pictures while the grid shows, buttons once they show their pictures.
+          onPress={puzzle.showing ? undefined : (answer) => play.press(answer.value)}
           tileProps={() => ({ isButton: true })}
         />
       </View>

@@ -2,8 +2,12 @@ import type { PuzzleViewProps } from '../../../framework/frame/PuzzleScreen';
 import { puzzleScreen } from '../../../framework/frame/PuzzleScreen';
 import { pressTileSize } from '../../../framework/frame/sizing';
 import { TileGrid } from '../../../framework/frame/TileGrid';
+import type { Tile } from '../../../framework/tiles/tileTypes';
+import { pictureName } from '../../../texts/pictureNames';
 import type { Memory4Puzzle } from './Memory4Puzzle';
 import { memory4 } from './Memory4Puzzle';
+
+const pictureOf = (tile: Tile) => (tile.image === undefined ? undefined : pictureName(tile.image));
 
 function Memory4View({ puzzle, play }: PuzzleViewProps<Memory4Puzzle, number>) {
   return (
@@ -13,6 +17,7 @@ function Memory4View({ puzzle, play }: PuzzleViewProps<Memory4Puzzle, number>) {
       tiles={puzzle.tiles}
       numColumns={puzzle.columns}
       size={pressTileSize(puzzle.columns, 4)}
+      remember={puzzle.showing ? pictureOf : undefined}
       onPress={(tile) => play.press(tile.id)}
       tileProps={(tile) => ({
         isButton: true,

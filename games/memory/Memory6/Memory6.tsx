@@ -13,6 +13,9 @@ const cellLabel = (tile: Memory6Tile) => {
   return tile.backgroundColor === Memory6Settings.red ? extraTexts.red : extraTexts.blue;
 };
 
+// While the pattern shows, its coloured cells are the red ones.
+const redCell = (tile: Memory6Tile) => (tile.type === TileType.TITLE ? extraTexts.red : undefined);
+
 function Memory6View({ puzzle, play }: PuzzleViewProps<Memory6Puzzle, number>) {
   return (
     <TileGrid
@@ -22,6 +25,7 @@ function Memory6View({ puzzle, play }: PuzzleViewProps<Memory6Puzzle, number>) {
       numColumns={puzzle.columns}
       size={pressTileSize(puzzle.columns)}
       label={cellLabel}
+      remember={puzzle.showing ? redCell : undefined}
       onPress={(tile) => play.press(tile.id)}
     />
   );
