@@ -74,6 +74,23 @@ export const pressIn = (element: Drawn) => fireEvent(element, 'pressIn');
 /** A press made by a key or a screen reader, with no finger down. */
 export const pressByKey = (element: Drawn) => fireEvent.press(element);
 
+/**
+ * Enter on a focused pressable: the press-in and the press of the pressable that draws the element (never a handler
+ * further up), as a key makes them, whatever covers the screen.
+ */
+export function pressEnter(element: Drawn) {
+  let pressable: Drawn | null = element;
+  while (pressable && !pressable.props.onPress && !pressable.props.onPressIn) pressable = pressable.parent;
+  const handlers = (pressable?.props ?? {}) as {
+    onPressIn?: (event: object) => void;
+    onPress?: (event: object) => void;
+  };
+  act(() => {
+    handlers.onPressIn?.({ nativeEvent: {} });
+    handlers.onPress?.({ nativeEvent: {} });
+  });
+}
+
 /** Tells the nearest view that follows its layout, the element or one around it, that it was laid out so. */
 export const layOut = (element: Drawn, layout: { x: number; y: number; width: number; height: number }) =>
   fireEvent(element, 'layout', { nativeEvent: { layout } });

@@ -89,6 +89,17 @@ export const pressByKey = (element: Drawn) =>
     fireEvent.click(element, { detail: 0 });
   });
 
+/**
+ * Enter on a focused pressable: react-native-web presses in at the key going down, and presses at the click a browser
+ * makes of Enter on a `<button>` (jsdom makes none) or, on any other element, at the key coming up.
+ */
+export const pressEnter = (element: Drawn) =>
+  act(() => {
+    fireEvent.keyDown(element, { key: 'Enter' });
+    if (element.tagName === 'BUTTON') fireEvent.click(element, { detail: 0 });
+    fireEvent.keyUp(element, { key: 'Enter' });
+  });
+
 type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: object) => void };
 
 /**
