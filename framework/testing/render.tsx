@@ -79,6 +79,8 @@ export const pressByKey = (element: Drawn) => fireEvent.press(element);
  * further up), as a key makes them, whatever covers the screen.
  */
 export function pressEnter(element: Drawn) {
+  // One that an earlier press drew away is no longer there to be focused, as a detached element takes no key on the web.
+  if (!everything().includes(element)) return;
   let pressable: Drawn | null = element;
   while (pressable && !pressable.props.onPress && !pressable.props.onPressIn) pressable = pressable.parent;
   const handlers = (pressable?.props ?? {}) as {
