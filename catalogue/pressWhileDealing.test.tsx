@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import { feelVerdict } from '../framework/play/verdictFeel';
 import type { Memory4Puzzle } from '../games/memory/Memory4/Memory4Puzzle';
 import { memory4 } from '../games/memory/Memory4/Memory4Puzzle';
 import { advanceInFrames, blocked, openGameAt, setUpScreenTests } from '../framework/testing/gameScreenTest';
+import type { Drawn } from '../framework/testing/render';
+import { everything, isDisabled, pressEnter, roleOf, testIdOf } from '../framework/testing/render';
 import type { GameKey } from './games';
 import { difficultyKey, gameKeys, maxDifficulties } from './games';
 import { gameScreens } from './gameScreens';
@@ -23,44 +22,25 @@ const pressableName = /-\d+$|^answer-/;
 
 /** Every enabled pressable of the game: a key press reaches each of them, under any cover. */
 const pressables = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      typeof node.props.testID === 'string' &&
-      pressableName.test(node.props.testID) &&
-      node.props.accessibilityRole === 'button' &&
-      !node.props.accessibilityState?.disabled,
+  everything().filter(
+    (node) => pressableName.test(testIdOf(node) ?? '') && roleOf(node) === 'button' && !isDisabled(node),
   );
-
-/**
- * Enter on a focused pressable: the press-in and press handlers of the pressable that draws the element (never a
- * grid's handler further up), called as a key calls them, whatever covers the screen.
- */
-function pressByKey(node: ReactTestInstance) {
-  let pressable: ReactTestInstance | null = node;
-  while (pressable && !pressable.props.onPress && !pressable.props.onPressIn) pressable = pressable.parent;
-  const handlers = pressable?.props ?? {};
-  act(() => {
-    handlers.onPressIn?.({ nativeEvent: {} });
-    handlers.onPress?.({ nativeEvent: {} });
-  });
-}
 
 /**
  * The order to press them in. Memory4 never fails, so its cards go pair by pair, as its deal laid them: every
  * other game ends its puzzle at a wrong press, whatever the order.
  */
-function inPressOrder(key: GameKey, nodes: ReactTestInstance[], memory4Deal: Memory4Puzzle | undefined) {
+function inPressOrder(key: GameKey, nodes: Drawn[], memory4Deal: Memory4Puzzle | undefined) {
   if (key !== 'Memory4' || !memory4Deal) return nodes;
-  const place = (node: ReactTestInstance) => {
-    const card = memory4Deal.tiles[Number(/\d+$/.exec(node.props.testID as string)![0])]!;
+  const place = (node: Drawn) => {
+    const card = memory4Deal.tiles[Number(/\d+$/.exec(testIdOf(node)!)![0])]!;
     return card.value * memory4Deal.tiles.length + card.id;
   };
   return [...nodes].sort((a, b) => place(a) - place(b));
 }
 
 // Its cover, under a pattern being shown as well, which a screen reader does not reach.
-const dealing = () => screen.queryAllByTestId(/-dealing$/, { includeHiddenElements: true }).length > 0;
+const dealing = () => everything().some((node) => testIdOf(node)?.endsWith('-dealing'));
 
 describe('a key press while a deal is drawn', () => {
   setUpScreenTests(5);
@@ -82,7 +62,7 @@ describe('a key press while a deal is drawn', () => {
       // Pressed in turn until the puzzle ends: a wrong press ends it as well as a right one.
       for (let round = 0; round < 50 && verdicts.mock.calls.length === 0; round += 1) {
         for (const node of inPressOrder(key, pressables(), memory4Deal)) {
-          pressByKey(node);
+          pressEnter(node);
           if (verdicts.mock.calls.length > 0) break;
         }
         if (verdicts.mock.calls.length === 0) advanceInFrames(1000);
@@ -91,7 +71,7 @@ describe('a key press while a deal is drawn', () => {
       // Through the banner, until the next deal is half drawn.
       for (let waited = 0; waited < 3000 && !dealing(); waited += 16) advanceInFrames(16);
       expect(dealing()).toBe(true);
-      for (const node of pressables()) pressByKey(node);
+      for (const node of pressables()) pressEnter(node);
       advanceInFrames(500);
       expect(dealing()).toBe(false);
       expect(verdicts).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { pickTextFile, saveTextFile } from '../app/progressTransfer';
+import { act, labelOf, pressByKey, screen, textOf } from '../framework/testing/render';
 import { renderWithStore, restoredStore } from '../framework/testing/renderWithStore';
 import { progressFile } from '../store/progressFile';
 import { initialProgress } from '../store/progressState';
@@ -34,7 +33,7 @@ const records = {
   progress: JSON.stringify({ currentIndexes: '{"All":0}', gamesDifficulty: '{"memory0":2,"thinking6":4}' }),
 };
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+const text = (testID: string) => textOf(screen.getByTestId(testID));
 
 async function show(stored: Record<string, string>) {
   const { store } = await restoredStore(stored);
@@ -45,7 +44,7 @@ async function show(stored: Record<string, string>) {
 }
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  pressByKey(screen.getByTestId(testID));
   await act(async () => {});
 }
 
@@ -59,10 +58,10 @@ describe('the progress screen', () => {
 
   it('shows each game’s best, last, runs, level and latest 30 scores, and the games not played yet', async () => {
     await show(records);
-    expect([text('best-Memory0'), text('last-Memory0'), text('runs-Memory0')]).toEqual([500, 170, 140]);
+    expect([text('best-Memory0'), text('last-Memory0'), text('runs-Memory0')]).toEqual(['500', '170', '140']);
     expect(text('level-Memory0')).toBe(`${progressTexts.levelLabel} 3 of 12`);
     expect(text('level-Thinking6')).toBe(`${progressTexts.levelLabel} 5 of 5`);
-    expect(screen.getByTestId('chart-Memory0').props.accessibilityLabel).toBe(
+    expect(labelOf(screen.getByTestId('chart-Memory0'))).toBe(
       `Scores of the latest runs, oldest first: ${scores.slice(-30).join(', ')}`,
     );
     expect(text('not-played-Attention6')).toBe(progressTexts.notPlayed);
@@ -99,7 +98,7 @@ describe('the progress screen', () => {
     expect(text('transfer-message')).toBe(progressTexts.loaded);
     expect(store.getState().runs.games).toEqual(runs);
     expect(store.getState().progress.gamesDifficulty).toEqual({ attention1: 3 });
-    expect(text('best-Memory0')).toBe(500);
+    expect(text('best-Memory0')).toBe('500');
   });
 
   it('saves everything kept as one file that loads back', async () => {

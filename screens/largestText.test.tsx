@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions } from 'react-native';
 
 import { AppNavigator } from '../app/AppNavigator';
 import { openProgress, pauseGame, startGame } from '../app/flow';
 import { captionWidth } from '../framework/frame/sizing';
+import { act, drawnUnder, isText, lookOf, press, screen, textOf } from '../framework/testing/render';
 import { renderWithStore, restoredStore } from '../framework/testing/renderWithStore';
 import { Memory0Settings } from '../games/memory/Memory0/Memory0Settings';
 import type { AppStore, AppThunk } from '../store/store';
@@ -28,15 +27,11 @@ function send(command: AppThunk) {
   settle();
 }
 
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-
 /** Each text of the screen on top with its size, the outline copies of a caption once. */
 function texts(screenID: string) {
-  const drawn = screen
-    .getByTestId(screenID)
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => ({ text: textOf(node), size: StyleSheet.flatten(node.props.style)?.fontSize ?? 0 }));
+  const drawn = drawnUnder(screen.getByTestId(screenID))
+    .filter(isText)
+    .map((node) => ({ text: textOf(node), size: lookOf(node).fontSize ?? 0 }));
   return [...new Map(drawn.map((one) => [`${one.size} ${one.text}`, one])).values()];
 }
 
@@ -49,7 +44,7 @@ const brokenWords = (screenID: string) =>
       .map((word) => `"${word}" at ${size}`),
   );
 
-const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+const sizeOf = (testID: string) => lookOf(screen.getByTestId(testID)).fontSize ?? 0;
 
 describe('the menus at the largest text size a phone offers, on a 360-point screen', () => {
   beforeEach(async () => {
@@ -70,16 +65,16 @@ describe('the menus at the largest text size a phone offers, on a 360-point scre
     send(openProgress());
     expect(brokenWords('Progress')).toEqual([]);
     expect(sizeOf('progress-empty')).toBeGreaterThan(2 * 18);
-    fireEvent.press(screen.getByTestId('back-button'));
+    press(screen.getByTestId('back-button'));
     settle();
     send(startGame('All'));
     expect(brokenWords('Rules')).toEqual([]);
     expect(sizeOf('rules-text')).toBeGreaterThan(2 * 20);
-    fireEvent.press(screen.getByTestId('start-game'));
+    press(screen.getByTestId('start-game'));
     settle();
     send(pauseGame());
     expect(brokenWords('Pause')).toEqual([]);
-    fireEvent.press(screen.getByTestId('back'));
+    press(screen.getByTestId('back'));
     settle();
     for (let second = 0; second <= Memory0Settings.timeLimit; second += 1) act(() => jest.advanceTimersByTime(1000));
     settle();

@@ -1,23 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
 
 import { accentColor, captionColor, menuRowColor, screenBackground } from '../framework/colors';
 import { contrastRatio, controlContrast } from '../framework/contrast';
+import { hex } from '../framework/testing/drawnLook';
+import { everything, isText, lookOf, render } from '../framework/testing/render';
 import { MenuRowButton } from './menuParts';
 
 /** The colours that the row's face is read against where it meets the screen: its edge, else the face itself. */
 function faceEdge() {
-  const faces = screen
-    .UNSAFE_getAllByType(View)
-    .map((view) => StyleSheet.flatten(view.props.style) ?? {})
-    .filter((style) => style.backgroundColor === menuRowColor || style.backgroundColor === accentColor);
+  const faces = everything()
+    .map(lookOf)
+    .filter(({ backgroundColor }) => [menuRowColor, accentColor].map(hex).includes(backgroundColor));
   expect(faces).toHaveLength(1);
-  return faces[0]!.borderWidth ? (faces[0]!.borderColor as string) : (faces[0]!.backgroundColor as string);
+  return faces[0]!.borderWidth ? faces[0]!.borderColor! : faces[0]!.backgroundColor!;
 }
 
-/** The colour each drawing of the row's icon is in: its outline's copies, then the icon itself. */
-const iconColors = () => screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.color as string);
+const [iconFont] = Object.keys(MaterialIcons.font);
+
+/**
+ * The colour each drawing of the row's icon is in: its outline's copies, then the icon itself. A phone draws the
+ * copies as icons of their own, the web as the icon's text shadows.
+ */
+const iconColors = () =>
+  everything()
+    .filter(isText)
+    .map(lookOf)
+    .filter(({ fontFamily }) => fontFamily === iconFont)
+    .flatMap(({ color, textShadow = '' }) => [...(textShadow.match(/#[0-9a-f]{6,8}/g) ?? []), color!]);
 
 describe.each([
   ['a grey', menuRowColor],
@@ -33,7 +42,7 @@ describe.each([
 
   it('draws its white icon where it reads as a graphic must, outlined where the face alone does not do', () => {
     const colors = iconColors();
-    expect(colors.at(-1)).toBe(captionColor);
+    expect(colors.at(-1)).toBe(hex(captionColor));
     const backdrop = colors.length > 1 ? colors[0]! : face;
     expect(new Set(colors.slice(0, -1)).size).toBeLessThanOrEqual(1);
     expect(contrastRatio(captionColor, backdrop)).toBeGreaterThanOrEqual(controlContrast);

@@ -1,11 +1,13 @@
-import { wordLists } from '../../games/thinking/words/wordLists';
+import { enUS } from '../../games/thinking/words/enUS';
+import { ru } from '../../games/thinking/words/ru';
 import type { Player, Strings } from '../player';
 
 const sorted = (letters: Iterable<string>) => Array.from(letters).sort().join('');
 
 /** The listed words, in capitals, spelt with exactly these letters. */
 function wordsOf(letters: string[]): string[] {
-  return Object.values(wordLists)
+  // The lists themselves: the web's word lists are each loaded when a word game opens.
+  return [enUS, ru]
     .flatMap((set) => Object.values(set.words).flat())
     .map((word) => word.toUpperCase())
     .filter((word) => sorted(word) === sorted(letters));

@@ -74,6 +74,25 @@ export const pressIn = (element: Drawn) => fireEvent(element, 'pressIn');
 /** A press made by a key or a screen reader, with no finger down. */
 export const pressByKey = (element: Drawn) => fireEvent.press(element);
 
+/**
+ * Enter on a focused pressable: the press-in and the press of the pressable that draws the element (never a handler
+ * further up), as a key makes them, whatever covers the screen.
+ */
+export function pressEnter(element: Drawn) {
+  // One that an earlier press drew away is no longer there to be focused, as a detached element takes no key on the web.
+  if (!everything().includes(element)) return;
+  let pressable: Drawn | null = element;
+  while (pressable && !pressable.props.onPress && !pressable.props.onPressIn) pressable = pressable.parent;
+  const handlers = (pressable?.props ?? {}) as {
+    onPressIn?: (event: object) => void;
+    onPress?: (event: object) => void;
+  };
+  act(() => {
+    handlers.onPressIn?.({ nativeEvent: {} });
+    handlers.onPress?.({ nativeEvent: {} });
+  });
+}
+
 /** Tells the nearest view that follows its layout, the element or one around it, that it was laid out so. */
 export const layOut = (element: Drawn, layout: { x: number; y: number; width: number; height: number }) =>
   fireEvent(element, 'layout', { nativeEvent: { layout } });
@@ -148,6 +167,26 @@ export const isHiddenFromReaders = (element: Drawn): boolean =>
   element.props.accessibilityElementsHidden === true ||
   element.props.importantForAccessibility === 'no-hide-descendants';
 
+/** The elements around the element, the nearest first. */
+export function around(element: Drawn): Drawn[] {
+  const outer: Drawn[] = [];
+  for (let up = element.parent; up; up = up.parent) if (typeof up.type === 'string') outer.push(up);
+  return outer;
+}
+
+/** Whether a screen reader reaches the element: neither it nor any element around it is passed by. */
+export const reachedByReaders = (element: Drawn): boolean => ![element, ...around(element)].some(isHiddenFromReaders);
+
+/** The text a screen reader reads in the element: the copies drawn for an outline, and all else it passes by, left out. */
+export const heardTextOf = (element: Drawn): string =>
+  isHiddenFromReaders(element)
+    ? ''
+    : element.children.map((child) => (typeof child === 'string' ? child : heardTextOf(child))).join('');
+
+/** Whether the text is drawn larger when the system's text size is set larger, past the size the app gives it. */
+export const growsWithSystemText = (element: Drawn): boolean =>
+  isText(element) && element.props.allowFontScaling !== false;
+
 /** How a screen reader follows changes of the element's content: 'polite', 'assertive', or undefined for not at all. */
 export const liveRegionOf = (element: Drawn): string | undefined =>
   (element.props['aria-live'] ?? element.props.accessibilityLiveRegion) as string | undefined;
@@ -164,7 +203,11 @@ export function pressLikeAFinger(element: Drawn) {
   const events = { pressIn: 'onPressIn', pressOut: 'onPressOut', press: 'onPress' };
   let pressable: Drawn | null = element;
   while (pressable && !Object.values(events).some((handler) => pressable!.props[handler])) pressable = pressable.parent;
-  for (const [event, handler] of Object.entries(events)) if (pressable?.props[handler]) fireEvent(element, event);
+  for (const [event, handler] of Object.entries(events)) {
+    // A blank tile that turns into a number at the touch is another element when the finger lifts.
+    if (!everything().includes(element)) return;
+    if (pressable?.props[handler]) fireEvent(element, event);
+  }
 }
 
 /** The element's test id. */

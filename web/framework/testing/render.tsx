@@ -58,12 +58,9 @@ export const screen: Queries & Drawing = {
   },
 };
 
-/**
- * A press on the element, whole, as a mouse button makes it: react-native-web's responder takes the press in at the
- * button going down, and its pressable the press at the click after it comes up. What the press-in drew in the
- * element's place is what the button comes up on, as under a real pointer.
- */
-export const press = (element: Drawn) => {
+// The pointer's button going down on the element, then coming up: on the element that the press-in drew in its place
+// where `follow`, else on nothing once the element is gone.
+function pointerPress(element: Drawn, follow: boolean) {
   const button = { pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons: 1 };
   act(() => {
     fireEvent.pointerDown(element, button);
@@ -72,13 +69,21 @@ export const press = (element: Drawn) => {
   const id = element.getAttribute('data-testid');
   const replaced =
     element.isConnected || id === null ? null : document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  if (!element.isConnected && !follow) return;
   const under = replaced ?? element;
   act(() => {
     fireEvent.pointerUp(under, { ...button, buttons: 0 });
     fireEvent.mouseUp(under, { button: 0, buttons: 0 });
     fireEvent.click(under, { button: 0, detail: 1 });
   });
-};
+}
+
+/**
+ * A press on the element, whole, as a mouse button makes it: react-native-web's responder takes the press in at the
+ * button going down, and its pressable the press at the click after it comes up. What the press-in drew in the
+ * element's place is what the button comes up on, as under a real pointer.
+ */
+export const press = (element: Drawn) => pointerPress(element, true);
 
 /** On the web a touch-down comes with the rest of its press. */
 export const pressIn = press;
@@ -87,6 +92,17 @@ export const pressIn = press;
 export const pressByKey = (element: Drawn) =>
   act(() => {
     fireEvent.click(element, { detail: 0 });
+  });
+
+/**
+ * Enter on a focused pressable: react-native-web presses in at the key going down, and presses at the click a browser
+ * makes of Enter on a `<button>` (jsdom makes none) or, on any other element, at the key coming up.
+ */
+export const pressEnter = (element: Drawn) =>
+  act(() => {
+    fireEvent.keyDown(element, { key: 'Enter' });
+    if (element.tagName === 'BUTTON') fireEvent.click(element, { detail: 0 });
+    fireEvent.keyUp(element, { key: 'Enter' });
   });
 
 type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: object) => void };
@@ -185,12 +201,37 @@ export function roleOf(element: Drawn): string | undefined {
 
 export const isHiddenFromReaders = (element: Drawn): boolean => element.getAttribute('aria-hidden') === 'true';
 
+export function around(element: Drawn): Drawn[] {
+  const outer: Drawn[] = [];
+  for (let up = element.parentElement; up; up = up.parentElement) outer.push(up);
+  return outer;
+}
+
+// An inert element is out of a screen reader's reach as well as the Tab key's.
+const unheard = '[aria-hidden="true"], [inert]';
+
+export const reachedByReaders = (element: Drawn): boolean => element.closest(unheard) === null;
+
+export function heardTextOf(element: Drawn): string {
+  if (element.matches(unheard)) return '';
+  const heard = element.cloneNode(true) as HTMLElement;
+  heard.querySelectorAll(unheard).forEach((node) => node.remove());
+  return heard.textContent ?? '';
+}
+
+/**
+ * A browser's own text size follows the system's, and with it a text whose size is given in its terms; react-native-web
+ * gives every size the app sets in pixels, which no text size setting changes.
+ */
+export const growsWithSystemText = (element: Drawn): boolean =>
+  isText(element) && !getComputedStyle(element).fontSize.endsWith('px');
+
 export const liveRegionOf = (element: Drawn): string | undefined => element.getAttribute('aria-live') ?? undefined;
 
 export const takesTouches = (element: Drawn): boolean => lookOf(element).pointerEvents !== 'none';
 
-/** A press as a pointer makes it, which on the web is every press. */
-export const pressLikeAFinger = press;
+/** A press as a pointer makes it: an element the press-in drew anew as another takes no more of it, as on a phone. */
+export const pressLikeAFinger = (element: Drawn) => pointerPress(element, false);
 
 export const testIdOf = (element: Drawn): string | undefined => element.getAttribute('data-testid') ?? undefined;
 
