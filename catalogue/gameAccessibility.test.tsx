@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { Cell, Player } from '../e2e/player';
 import { solvers } from '../e2e/solvers';
 import { advanceInFrames, banner, blocked, openGameAt, setUpScreenTests } from '../framework/testing/gameScreenTest';
@@ -97,8 +99,9 @@ describe('every game at its largest row', () => {
         .filter((tile) => !['button', 'image'].includes(roleOf(tile) ?? '') || !labelOf(tile))
         .map((tile) => `${testIdOf(tile)}: ${roleOf(tile)} "${labelOf(tile)}"`);
       expect(unnamed).toEqual([]);
-      // The game's tiles and bars keep the sizes that fit them.
-      expect(hosts(growsWithSystemText).map(textOf)).toEqual([]);
+      // The game's tiles and bars keep the sizes that fit them. A browser is given every size in pixels, which no
+      // text size changes; a phone's texts would follow the system's unless told not to.
+      if (Platform.OS !== 'web') expect(hosts(growsWithSystemText).map(textOf)).toEqual([]);
     },
   );
 });
