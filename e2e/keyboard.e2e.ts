@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { focusRing } from '../framework/focusRing';
+import en from '../texts/en';
 import type { Session } from './browser';
-import { runFor, startSession } from './browser';
+import { focused, runFor, startSession } from './browser';
+import { pagePlayer } from './pageGrid';
+import { remembered } from './player';
 import { openScreen, screens } from './screens';
+import { solveMemory1 } from './solvers/Memory1';
 
 // What the keyboard reaches on each screen, in what order, and how it shows where it is.
 let session: Session;
@@ -73,3 +77,26 @@ it.each(screens.filter((screen) => screen.name !== 'a verdict banner'))(
     await context.close();
   },
 );
+
+it("keeps a keyboard player's focus on the grid while the next deal shows its pattern, then on the tile it was on", async () => {
+  const memory1 = screens.find(({ at }) => at?.[0] === 'Memory1')!;
+  const { page, context, errors } = await openScreen(session, memory1, { keyboard: true });
+  // The tile pressed last, by Tab and a key.
+  let last = '';
+  const player = pagePlayer(page);
+  const press = player.press;
+  player.press = (testID) => press((last = testID));
+  await solveMemory1(player, en);
+  for (let waited = 0; (await remembered(player, 'grid', en)) === null; waited += 50) {
+    if (waited > 5000) throw new Error('the next deal shows no pattern');
+    await runFor(page, 50);
+  }
+  expect(await focused(page)).toBe('grid');
+  for (let waited = 0; (await remembered(player, 'grid', en)) !== null; waited += 50) {
+    if (waited > 5000) throw new Error('the pattern stays');
+    await runFor(page, 50);
+  }
+  expect(await focused(page)).toBe(last);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { GameKey } from '../catalogue/games';
 import { difficultyKey, gameKeys, maxDifficulties } from '../catalogue/games';
@@ -203,6 +203,11 @@ describe.each([
       storage: { ...progressRecords(trainingAt, {}), ...runsRecords(30, Date.now()) },
     });
     expect(await faults(page, 'Home')).toEqual([]);
+    // Home reads in order of importance: the credits line no larger than START TRAINING's caption.
+    const fontSizeOf = (locator: Locator) => locator.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect(await fontSizeOf(page.getByText(texts.extra.credits))).toBeLessThanOrEqual(
+      await fontSizeOf(page.getByTestId('start-training-caption')),
+    );
     await press(page, 'open-progress');
     await settle(page);
     expect(await faults(page, 'Progress')).toEqual([]);

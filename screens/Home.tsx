@@ -11,7 +11,7 @@ import { appWidth, displayFont, screenMargin } from '../framework/theme';
 import { useAppDispatch } from '../store/hooks';
 import { extraTexts, progressTexts, strings } from '../texts';
 import { Logo } from './Logo';
-import { menuTextSize, StartButton } from './menuParts';
+import { menuCaptionSize, menuTextSize, StartButton } from './menuParts';
 import { ProgressButton } from './ProgressButton';
 
 export default function Home() {
@@ -30,13 +30,7 @@ export default function Home() {
       <View style={styles.below}>
         <ProgressButton caption={progressTexts.open} onPress={() => dispatch(openProgress())} />
       </View>
-      <Text
-        allowFontScaling={false}
-        style={[
-          styles.credits,
-          { fontSize: menuTextSize(extraTexts.credits, creditsSize, appWidth() - 2 * screenMargin) },
-        ]}
-      >
+      <Text allowFontScaling={false} style={[styles.credits, { fontSize: creditsFontSize() }]}>
         {extraTexts.credits}
       </Text>
     </SafeAreaView>
@@ -44,6 +38,14 @@ export default function Home() {
 }
 
 const creditsSize = 12;
+
+// Home reads in order of importance: at the largest text sizes START TRAINING's caption shrinks to stay on one line,
+// and the credits, which would grow past it, stay no larger.
+const creditsFontSize = () =>
+  Math.min(
+    menuTextSize(extraTexts.credits, creditsSize, appWidth() - 2 * screenMargin),
+    menuCaptionSize(strings.startTraining),
+  );
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: screenBackground },

@@ -8,6 +8,7 @@ import { renderWithStore, restoredStore } from '../framework/testing/renderWithS
 import { Memory0Settings } from '../games/memory/Memory0/Memory0Settings';
 import type { AppStore, AppThunk } from '../store/store';
 import { timerStop } from '../store/timer';
+import { extraTexts } from '../texts';
 
 // iOS's largest accessibility text size.
 jest.mock('../framework/fontScale', () => ({ systemFontScale: () => 3.1 }));
@@ -81,5 +82,10 @@ describe('the menus at the largest text size a phone offers, on a 360-point scre
     expect(brokenWords('Complete')).toEqual([]);
     // The score, already large, grows by the body text's gain: past what twice the standard text size gives it.
     expect(sizeOf('final-score')).toBeGreaterThan(100 + 20);
+  });
+
+  it("keep Home in order of importance: the credits line no larger than START TRAINING's caption", () => {
+    const credits = texts('Home').find(({ text }) => text === extraTexts.credits);
+    expect(credits?.size).toBeLessThanOrEqual(sizeOf('start-training-caption'));
   });
 });

@@ -46,17 +46,23 @@ export const menuEdge = (face: string) =>
     ? null
     : { borderColor: darkEdge.color, borderWidth: darkEdge.width };
 
-/** The one menu button: its caption on one line on the left, shrinking rather than wrapping, its picture right. */
-export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
+/** The size of a menu button's caption: the system's text size, or less where it must shrink to one line. */
+export function menuCaptionSize(caption: string): number {
   const size = menuButtonSize();
   const room = size.width - captionMargins.left - captionMargins.right - iconSize - iconMargin;
   // Fitted with a little to spare: the drawn text runs a hair wider than the font's table says, and at the edge of
   // its room that hair is an ellipsis.
-  const fontSize = fitCaption(
+  return fitCaption(
     caption,
     { width: room * fitSlack + 2 * captionInset, height: size.height },
     Math.round(captionSize * fontScale()),
   );
+}
+
+/** The one menu button: its caption on one line on the left, shrinking rather than wrapping, its picture right. */
+export function MenuRowButton({ color, caption, icon, onPress, testID }: MenuRowButtonProps) {
+  const size = menuButtonSize();
+  const fontSize = menuCaptionSize(caption);
   return (
     <View style={styles.rowSpace}>
       <ThrottledButton

@@ -1,4 +1,4 @@
-import { memo as memoized } from 'react';
+import { memo as memoized, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useDealUnderWay } from './dealsUnderWay';
 import type { TileSize } from './sizing';
 import { sameTiles } from './sameTiles';
 import { oneCaptionSize, tilePlace } from './sizing';
-import { outOfReach } from './outOfReach';
+import { outOfReach, useFocusKept } from './outOfReach';
 import { TouchBlocker } from './TouchBlocker';
 
 /** What a game may add to one tile beyond the grid's own props. */
@@ -142,8 +142,12 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
   });
   // A pattern being shown changes the grid's own view and the one around its rows, and no tile.
   const pattern = remember && patternName(rows, remember);
+  const own = useRef<View>(null);
+  const content = useRef<View>(null);
+  useFocusKept(own, content, pattern !== undefined);
   return (
     <View
+      ref={own}
       testID={testID}
       style={[styles.grid, style]}
       {...(pattern === undefined
@@ -151,7 +155,7 @@ export function TileGrid<T extends Tile>(props: TileGridProps<T>) {
         : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: pattern })}
     >
       {/* A new column count builds the whole grid anew, tiles and their lockouts included. */}
-      <View key={columns} {...(pattern === undefined ? null : outOfReach)}>
+      <View key={columns} ref={content} {...(pattern === undefined ? null : outOfReach)}>
         {shown.map((row, r) =>
           row ? (
             <TileRow

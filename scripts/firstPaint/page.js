@@ -38,7 +38,7 @@ function homeMarkup(bands, width) {
 
 function showHome(snapshot) {
   const root = document.getElementById('root');
-  const bands = snapshot.languages[homeLanguage([...(navigator.languages || []), navigator.language])];
+  let bands = snapshot.languages[homeLanguage([...(navigator.languages || []), navigator.language])];
   if (!root || !bands) return;
   const selector = '[data-testid="' + snapshot.startButton + '"]';
   // The app's first drawing replaces every child of the root, the marked one too.
@@ -86,25 +86,47 @@ function showHome(snapshot) {
     paint.pressed = true;
     if (paint.onPress) paint.onPress();
   };
-  root.addEventListener('pointerdown', (event) => {
+  const sinkOnStart = (event) => {
     if (event.button !== 0 || !shown() || !onStart(event.target)) return;
     down = true;
     sink(true);
-  });
+  };
+  root.addEventListener('pointerdown', sinkOnStart);
   // The press is where the pointer is released: on this button, or on the app's once it has replaced this one. The
   // click that follows is the app's to ignore (a button drawn after the pointer went down takes no click from it).
+  let releasedAfterUp = false;
   const up = (event) => {
     if (!down) return;
     down = false;
     sink(false);
     if (event.type === 'pointerup' && onStart(document.elementFromPoint(event.clientX, event.clientY))) press();
+    if (releasedAfterUp) removeUp();
+  };
+  const removeUp = () => {
+    window.removeEventListener('pointerup', up, true);
+    window.removeEventListener('pointercancel', up, true);
   };
   window.addEventListener('pointerup', up, true);
   window.addEventListener('pointercancel', up, true);
   // A press with no pointer: a key on the focused button, or a screen reader's click.
-  root.addEventListener('click', (event) => {
+  const clickOnStart = (event) => {
     if (event.detail === 0 && shown() && onStart(event.target)) press();
-  });
+  };
+  root.addEventListener('click', clickOnStart);
+
+  // Called by the app once it has drawn Home: the listeners go, and with them the markup of every band (tens of
+  // kilobytes) and the replaced elements, which their closures would hold for the app's whole life. A press still
+  // held down on this button is finished first.
+  paint.release = () => {
+    delete paint.release;
+    window.removeEventListener('resize', resized);
+    root.removeEventListener('pointerdown', sinkOnStart);
+    root.removeEventListener('click', clickOnStart);
+    snapshot = bands = null;
+    held = [];
+    if (down) releasedAfterUp = true;
+    else removeUp();
+  };
 }
 
 /**
