@@ -43,10 +43,17 @@ const placeholder = (name: string) => literally(`{${name}}`);
  * it shows one, no tile of it is a button to a screen reader.
  */
 export async function remembered(player: Player, grid: string, texts: Strings): Promise<Remembered[] | null> {
-  const name = (await player.label(grid)) ?? '';
   const { remember, row, inColumn } = texts.extra;
-  if (name !== remember && !name.startsWith(`${remember}: `)) return null;
-  expect((await player.cells(grid)).filter((cell) => cell.role === 'button')).toEqual([]);
+  let name = '';
+  for (let tries = 0; ; tries += 1) {
+    name = (await player.label(grid)) ?? '';
+    if (name !== remember && !name.startsWith(`${remember}: `)) return null;
+    const buttons = (await player.cells(grid)).filter((cell) => cell.role === 'button');
+    if (buttons.length === 0) break;
+    // A browser's accessibility tree may give the grid's new name a moment before the new state of its tiles.
+    if (tries >= 10) expect(buttons).toEqual([]);
+    await player.wait(50);
+  }
   const rowPart = new RegExp(`^${literally(row).replace(placeholder('n'), '(?<row>\\d+)')}: (?<tiles>.+)$`);
   const tilePart = new RegExp(
     `^${literally(inColumn).replace(placeholder('name'), '(?<name>.+)').replace(placeholder('n'), '(?<column>\\d+)')}$`,
