@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { Cell, Player } from '../e2e/player';
+import { showings } from '../e2e/player';
 import { solvers } from '../e2e/solvers';
 import { advanceInFrames, banner, blocked, openGameAt, setUpScreenTests } from '../framework/testing/gameScreenTest';
 import type { Drawn } from '../framework/testing/render';
@@ -105,17 +106,6 @@ describe('every game at its largest row', () => {
     },
   );
 });
-
-// The games that show a pattern before it is played from memory, and the grid that shows it; Memory3 shows its
-// pictures over answers that are blank until then.
-const showings: [GameKey, string][] = [
-  ['Memory1', 'grid'],
-  ['Memory2', 'grid'],
-  ['Memory4', 'grid'],
-  ['Memory6', 'grid'],
-  ['Flexibility4', 'grid'],
-  ['Memory3', 'answers'],
-];
 
 /** The tiles of a grid, each as a screen reader has it: a button, a picture, or out of its reach. */
 const tileRoles = (grid: string) =>

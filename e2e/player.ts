@@ -1,3 +1,4 @@
+import type { GameKey } from '../catalogue/games';
 import type { DeepStrings, Texts } from '../texts/en';
 
 export type Strings = DeepStrings<Texts>;
@@ -37,6 +38,19 @@ export type Remembered = { name: string; row: number; column: number };
 
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const placeholder = (name: string) => literally(`{${name}}`);
+
+/**
+ * The games that show a pattern to remember before it is played, and the grid that shows it; Memory3's answers are
+ * blank while its pictures show.
+ */
+export const showings: readonly [GameKey, string][] = [
+  ['Memory1', 'grid'],
+  ['Memory2', 'grid'],
+  ['Memory4', 'grid'],
+  ['Memory6', 'grid'],
+  ['Flexibility4', 'grid'],
+  ['Memory3', 'answers'],
+];
 
 /**
  * The tiles that a grid showing a pattern names, read from the grid's name alone, or null where it shows none. While

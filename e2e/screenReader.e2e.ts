@@ -1,10 +1,10 @@
 import en from '../texts/en';
 import ru from '../texts/ru';
-import type { GameKey } from '../catalogue/games';
 import { accessibleNode } from './axTree';
 import type { Session } from './browser';
 import { openPage, press, runFor, settle, startSession } from './browser';
 import { cells, pagePlayer } from './pageGrid';
+import { showings } from './player';
 import { openScreen, screens } from './screens';
 import { solveMemory0 } from './solvers/Memory0';
 
@@ -63,17 +63,6 @@ describe.each([
     await context.close();
   });
 });
-
-// The games that show a pattern to remember before it is played, and the grid that shows it; Memory3's answers are
-// blank while its pictures show.
-const showings: [GameKey, string][] = [
-  ['Memory1', 'grid'],
-  ['Memory2', 'grid'],
-  ['Memory4', 'grid'],
-  ['Memory6', 'grid'],
-  ['Flexibility4', 'grid'],
-  ['Memory3', 'answers'],
-];
 
 describe.each([
   ['en-US', en],
